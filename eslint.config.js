@@ -1,0 +1,88 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Cloud and device SDKs are reached only through the contracts in platform/.
+const VENDOR_SDKS = [
+  'firebase',
+  'firebase/*',
+  '@firebase/*',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-updates',
+  'expo-device',
+  'expo-application',
+  'expo-network',
+  'expo-localization',
+  'expo-brightness',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-web-browser',
+];
+
+const TOKENISH = '/(token|password|secret|authorization|apiKey|accessKey)/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      'resources/buildConfig/generated.ts',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: VENDOR_SDKS, message: 'Use the contract in platform/.' }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${TOKENISH}]`,
+          message: 'Never log tokens, passwords, keys or secrets.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${TOKENISH}]`,
+          message: 'Never log tokens, passwords, keys or secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/**', 'devserver/**', 'scripts/**', 'e2e/**', 'test/**', 'bench/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['test/**', '**/*.test.{ts,tsx}', '*.config.js', 'scripts/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: VENDOR_SDKS, message: 'Use the contract in platform/.' },
+            {
+              group: ['@matches/*', '@content/*', '@account/*'],
+              message: 'ui/ imports no feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/.*|@noble/.*|@smithy/.*|lru-cache|jwt-decode|firebase|@firebase/.*|dayjs))',
+  ],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@ui/(.*)$': '<rootDir>/ui/$1',
+    '^@resources/(.*)$': '<rootDir>/resources/$1',
+    '^@matches/(.*)$': '<rootDir>/matches/$1',
+    '^@content/(.*)$': '<rootDir>/content/$1',
+    '^@account/(.*)$': '<rootDir>/account/$1',
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};
