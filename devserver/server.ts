@@ -1,0 +1,122 @@
+/**
+ * The demo backend: serves the web build and plays every outside service on localhost.
+ * Usage: tsx devserver/server.ts [--port N] [--static DIR]   (port 0 picks a free one)
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { sendJson } from './http';
+import { serveStatic } from './static';
+import type { DevRequest, DevService } from './types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
+  new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+
+/** Every module in devserver/services that exports `service`, in file-name order. */
+export const loadServices = async (): Promise<DevService[]> => {
+  const dir = join(here, 'services');
+  const files = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+        .sort()
+    : [];
+  const services: DevService[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { service?: DevService };
+    if (mod.service) services.push(mod.service);
+  }
+  return services;
+};
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+};
+
+export const startDevServer = async ({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  quiet = false,
+}: DevServerOptions = {}): Promise<{ server: Server; origin: string; close(): Promise<void> }> => {
+  const services = await loadServices();
+  const server = createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    res.on('finish', () => {
+      // Paths only: queries can carry tokens.
+      if (!quiet)
+        console.log(`${method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    try {
+      const body = await readBody(req);
+      const request: DevRequest = { req, res, url, method, body };
+      if (url.pathname === '/__control/reset' && method === 'POST') {
+        for (const s of services) s.reset?.();
+        return sendJson(res, 200, { reset: services.map((s) => s.name) });
+      }
+      if (url.pathname === '/__control/health') {
+        return sendJson(res, 200, { ok: true, services: services.map((s) => s.name) });
+      }
+      for (const service of services) {
+        if (await service.handle(request)) return;
+      }
+      if (
+        staticDir &&
+        (method === 'GET' || method === 'HEAD') &&
+        serveStatic(staticDir, url, res)
+      ) {
+        return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      console.error('devserver error', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.destroy();
+    }
+  });
+  await new Promise<void>((done) => server.listen(port, host, done));
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const origin = `http://localhost:${actualPort}`;
+  const close = () =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  return { server, origin, close };
+};
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+
+if (isMain) {
+  const args = process.argv.slice(2);
+  const option = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const port = Number(option('--port') ?? process.env.PORT ?? 8484);
+  const staticDir =
+    option('--static') ?? (existsSync(resolve('dist')) ? resolve('dist') : undefined);
+  startDevServer({ port, staticDir }).then(({ origin, close }) => {
+    console.log(`Demo backend listening on ${origin}`);
+    const stop = () => {
+      console.log('Demo backend stopping');
+      close().then(() => process.exit(0));
+    };
+    process.on('SIGTERM', stop);
+    process.on('SIGINT', stop);
+  });
+}
