@@ -4,14 +4,14 @@
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
 
 import { sendJson } from './http';
 import { serveStatic } from './static';
 import type { DevRequest, DevService } from './types';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Runs as CommonJS under tsx and jest alike.
+const here = __dirname;
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((done, fail) => {
@@ -31,7 +31,8 @@ export const loadServices = async (): Promise<DevService[]> => {
     : [];
   const services: DevService[] = [];
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { service?: DevService };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file)) as { service?: DevService };
     if (mod.service) services.push(mod.service);
   }
   return services;
@@ -99,9 +100,7 @@ export const startDevServer = async ({
   return { server, origin, close };
 };
 
-const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-
-if (isMain) {
+if (require.main === module) {
   const args = process.argv.slice(2);
   const option = (name: string) => {
     const i = args.indexOf(name);
