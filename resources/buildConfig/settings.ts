@@ -304,6 +304,7 @@ export const resolveBuild = ({
     target.buildConfig.VERSION_COMMIT_HASH = check(byName.get('VERSION_COMMIT_HASH')!, commitHash);
   }
   for (const [name, value] of values) byName.get(name)!.apply(target, value);
+  target.deployment.demoOrigin = origin;
 
   const names = [...values.keys()];
   target.deployment.isDemo = names.every((name) => byName.get(name)!.demo);
