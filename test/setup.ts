@@ -2,3 +2,12 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// --- router: gesture handler's own jest mocks (used by the stack navigator) ---
+require('react-native-gesture-handler/jestSetup');
+
+// --- ui: safe-area insets from the library's own mock (honours `initialMetrics`) ---
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -92,4 +92,10 @@ export const makeDefaultDeployment = (origin: string = DEFAULT_DEMO_ORIGIN): Dep
   timeShiftProxyUrl: `${origin}/time-shift`,
   supportMail: 'support@example.com',
   holmvikNewsDomain: 'holmvik.example',
+  bettingPartnerUrl: `${origin}/partner`,
+  associationSiteUrl: `${origin}/association`,
+  leagueSiteUrl: `${origin}/league`,
+  fantasyGameUrl: `${origin}/fantasy`,
+  broadcasterUrl: `${origin}/broadcaster`,
+  analyticsTrackingId: 'DEMO-TRACKING-ID',
 });

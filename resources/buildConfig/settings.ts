@@ -225,6 +225,32 @@ export const SETTINGS: readonly Setting[] = [
     'host',
     "Domain of the Holmvik club's news site",
   ),
+  deploy(
+    'BETTING_PARTNER_URL',
+    'bettingPartnerUrl',
+    'url',
+    "Root address of the betting partner's widget pages",
+  ),
+  deploy(
+    'ASSOCIATION_SITE_URL',
+    'associationSiteUrl',
+    'url',
+    "The football association's site (privacy policy, terms)",
+  ),
+  deploy(
+    'LEAGUE_SITE_URL',
+    'leagueSiteUrl',
+    'url',
+    "The league's site (contest rules, sign-in page, policies)",
+  ),
+  deploy('FANTASY_GAME_URL', 'fantasyGameUrl', 'url', "The league's fantasy game"),
+  deploy('BROADCASTER_URL', 'broadcasterUrl', 'url', "The broadcaster's site"),
+  deploy(
+    'ANALYTICS_TRACKING_ID',
+    'analyticsTrackingId',
+    'text',
+    "The edition's analytics tracking id",
+  ),
 ];
 
 const byName = new Map(SETTINGS.map((s) => [s.name, s]));

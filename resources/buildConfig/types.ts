@@ -102,6 +102,18 @@ export type Deployment = {
   timeShiftProxyUrl: string;
   supportMail: string;
   holmvikNewsDomain: string;
+  /** The betting partner's widget host (the edition's promotion and content pages). */
+  bettingPartnerUrl: string;
+  /** The football association's site (privacy policy, terms). */
+  associationSiteUrl: string;
+  /** The build's league site (contest rules, sign-in page, Norwegian policies). */
+  leagueSiteUrl: string;
+  /** The league's fantasy game. */
+  fantasyGameUrl: string;
+  /** The broadcaster's site (its futsal page). */
+  broadcasterUrl: string;
+  /** The edition's analytics tracking id. */
+  analyticsTrackingId: string;
 };
 
 export type GeneratedBuild = { buildConfig: BuildConfig; deployment: Deployment };

@@ -1,0 +1,101 @@
+/**
+ * The image proxy: GET /image-proxy?image=&height=&width=&code=&webp=1&cache=. The code
+ * must be the digest of the source address followed by the shared secret (403 when it
+ * is not); the picture comes back scaled to height x width, as WebP when asked.
+ */
+import { createHash, timingSafeEqual } from 'node:crypto';
+import sharp from 'sharp';
+
+import { makeDefaultDeployment } from '../../resources/buildConfig/defaults';
+import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
+import { teamLogoPng } from '../graphql/teamLogoPicture';
+import { sendJson } from '../http';
+import type { DevRequest, DevService } from '../types';
+
+export const IMAGE_PROXY_PATH = new URL(makeDefaultDeployment().imageProxyUrl).pathname;
+
+const demo = makeDefaultDeployment();
+const MAX_SIDE = 4000;
+const MAX_SOURCE_BYTES = 10 * 1024 * 1024;
+
+export const proxyCode = (image: string): string =>
+  createHash(demo.imageProxyDigest)
+    .update(image + demo.imageProxySecret, 'utf8')
+    .digest('hex');
+
+const sameText = (a: string, b: string): boolean => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+const side = (text: string | null): number | undefined => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 && n <= MAX_SIDE ? n : undefined;
+};
+
+/** The demo's own team logos are made here; anything else is fetched. */
+const loadSource = async (source: URL, origin: string): Promise<Buffer | undefined> => {
+  if (source.origin === origin && source.pathname.startsWith(TEAM_LOGO_PATH)) {
+    const m = /^([A-Z]{2,4})(-wide)?\.png$/.exec(source.pathname.slice(TEAM_LOGO_PATH.length));
+    const club = m ? findClub(m[1]) : undefined;
+    return club ? teamLogoPng(club, m?.[2] ? 'wide' : undefined) : undefined;
+  }
+  const res = await fetch(source, { signal: AbortSignal.timeout(10000) });
+  if (!res.ok) return undefined;
+  const bytes = Buffer.from(await res.arrayBuffer());
+  return bytes.length <= MAX_SOURCE_BYTES ? bytes : undefined;
+};
+
+const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
+  const params = url.searchParams;
+  const image = params.get('image') ?? '';
+  const code = params.get('code') ?? '';
+  if (!image || !sameText(code, proxyCode(image))) {
+    sendJson(res, 403, { error: 'bad code' });
+    return true;
+  }
+  const height = side(params.get('height'));
+  const width = side(params.get('width'));
+  let source: URL;
+  try {
+    source = new URL(image);
+  } catch {
+    source = new URL('invalid:');
+  }
+  if (!height || !width || !/^https?:$/.test(source.protocol)) {
+    sendJson(res, 400, { error: 'bad request' });
+    return true;
+  }
+  let original: Buffer | undefined;
+  try {
+    original = await loadSource(source, url.origin);
+  } catch {
+    original = undefined;
+  }
+  if (!original) {
+    sendJson(res, 404, { error: 'source not found' });
+    return true;
+  }
+  const webp = params.get('webp') === '1';
+  const resized = sharp(original).resize(width, height, {
+    fit: 'contain',
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+  const picture = await (webp ? resized.webp() : resized.png()).toBuffer();
+  res.writeHead(200, {
+    'content-type': webp ? 'image/webp' : 'image/png',
+    'content-length': picture.length,
+    'cache-control': 'public, max-age=86400',
+  });
+  res.end(picture);
+  return true;
+};
+
+export const service: DevService = {
+  name: 'imageProxy',
+  handle(request) {
+    if (request.url.pathname !== IMAGE_PROXY_PATH || request.method !== 'GET') return false;
+    return handleProxy(request);
+  },
+};

@@ -1,0 +1,16 @@
+import { applicationId } from 'expo-application';
+import { Platform } from 'react-native';
+
+import { buildConfig } from '@resources/buildConfig';
+
+import type { DeviceInfoApi } from './types';
+
+export type { DeviceInfoApi } from './types';
+
+// The web has no installed bundle; the build's package name stands in for it.
+const fallbackBundleId = (): string =>
+  Platform.OS === 'ios' ? buildConfig.packageNameIos : buildConfig.packageName;
+
+export const deviceInfo: DeviceInfoApi = {
+  getBundleId: () => applicationId || fallbackBundleId(),
+};

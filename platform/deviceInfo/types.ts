@@ -1,0 +1,5 @@
+/** Facts about the installed app and the device. */
+export type DeviceInfoApi = {
+  /** The installed app's bundle id (Android package name, iOS bundle identifier). */
+  getBundleId(): string;
+};

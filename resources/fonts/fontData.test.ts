@@ -1,0 +1,55 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fontData, fontFiles } from '@resources/fonts';
+import {
+  makeLeagueStyle,
+  makeClubStyle,
+  type StylePlatform,
+  type StyleRecord,
+} from '@resources/style';
+
+const isSfnt = (bytes: Buffer) =>
+  bytes.readUInt32BE(0) === 0x00010000 || bytes.subarray(0, 4).toString('latin1') === 'OTTO';
+
+test('three embedded fonts, the display face first', () => {
+  expect(Object.keys(fontData)).toEqual(['VantorpDisplay-Bold', 'Gilroy-Bold', 'Gilroy-Regular']);
+  for (const [key, entry] of Object.entries(fontData)) {
+    expect(entry.fontName).toBe(key);
+    expect(entry.type).toBe('otf');
+    expect(isSfnt(Buffer.from(entry.base64, 'base64'))).toBe(true);
+  }
+});
+
+test('font files are shipped beside their licences', () => {
+  for (const family of Object.keys(fontFiles)) {
+    const file = path.join(__dirname, 'files', `${family}.ttf`);
+    expect(isSfnt(readFileSync(file))).toBe(true);
+  }
+  expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Oswald.txt'))).toBe(true);
+  expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Figtree.txt'))).toBe(true);
+});
+
+const families = (style: StyleRecord | undefined): string[] =>
+  [...Object.values(style?.FONTS ?? {}), style?.STYLES.cardTitle].flatMap((entry) =>
+    entry?.fontFamily ? [entry.fontFamily] : [],
+  );
+
+test.each<StylePlatform>(['android', 'ios', 'web'])(
+  'every family the styles name on %s is registered',
+  (os) => {
+    const named = new Set(
+      ['kronvalla', 'tvarlund', 'vindheia', 'ravna', 'futsal'].flatMap((league) => [
+        ...families(makeLeagueStyle(league, os)),
+        ...families(makeClubStyle(league, os)),
+      ]),
+    );
+    const registered = new Set([...Object.keys(fontData), ...Object.keys(fontFiles)]);
+    expect([...named].filter((family) => !registered.has(family))).toEqual([]);
+  },
+);
+
+test('the web build of this edition needs only the embedded fonts', () => {
+  const named = families(makeLeagueStyle('tvarlund', 'web'));
+  expect(named.every((family) => family in fontData)).toBe(true);
+});

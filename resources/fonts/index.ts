@@ -1,0 +1,3 @@
+export type { EmbeddedFont } from './EmbeddedFont';
+export { fontData } from './fontData';
+export { fontFiles } from './fontFiles';

@@ -1,0 +1,173 @@
+// Which file each picture name stands for. The image map (imageMap.ts) is generated from
+// these tables by `npm run assets`, since the bundler needs one literal require per file.
+
+// Pictures whose file is the name itself with ".webp".
+const SAME_NAME = [
+  'settings',
+  'settings_white',
+  'favorite_icon',
+  'news_icon',
+  'match_result_icon',
+  'recent_icon',
+  'list_icon',
+  'previous_icon',
+  'web_navigate_back',
+  'web_navigate_forward',
+  'close',
+  'close_black',
+  'game_event_generic',
+  'game_event_goal',
+  'game_event_substitution',
+  'game_event_penalty',
+  'game_event_red_card',
+  'game_event_chance',
+  'game_event_corner',
+  'game_event_whistle',
+  'game_event_shot',
+  'game_event_offside',
+  'lineup',
+  'profile_image',
+  'grass_bg',
+  'dropdown_icon',
+  'menu_highlight_bg',
+  'menu_account_signed',
+  'menu_account_signed_selected',
+  'menu_svenskaspel',
+  'nav_backwards_disabled',
+  'nav_backwards_enabled',
+  'nav_forward_disabled',
+  'nav_forward_enabled',
+  'news_placeholder_bg',
+  'news_placeholder_logo_bg',
+  'rotate_device',
+  'star',
+  'team_header_default_background',
+  'picker_triangle',
+  'player_no_image',
+  'tab_history',
+  'tab_info',
+  'tab_timeline',
+  'tab_lineup',
+  'tab_video',
+  'live_icon',
+  'matchfacts_crowd',
+  'matchfacts_referee',
+  'matchfacts_stadium',
+  'matchfacts_tv',
+  'circle',
+  'reload',
+  'verify_email',
+  'warning',
+  'match_stats_corners',
+  'match_stats_freekicks',
+  'match_stats_cards',
+  'match_stats_substitutions',
+  'stryktipset',
+  'topptipset',
+  'europatipset',
+  'clock',
+] as const;
+
+const OTHER_NAMES = {
+  userPlaceholder: 'user_placeholder.webp',
+  back: 'ic_action_back.webp',
+  arena_postgame_placeholder: 'default_post_game.webp',
+  arena_pregame_placeholder: 'default_pre_game.webp',
+  default_arena_post: 'default_post.webp',
+  default_arena_pre: 'default_pre.webp',
+  default_arena_live: 'default_live.webp',
+  check: 'Check.webp',
+  chevron: 'chevron-right.webp',
+  news_hero_placeholder: 'video_clip_placeholder.webp',
+  video_placeholder_bg: 'video_clip_placeholder.webp',
+  share_icon: 'ic_action_share.webp',
+  overflow: 'ic_action_overflow.webp',
+  game_event_warning: 'game_event_yellow_card.webp',
+  game_event_second_warning: 'game_event_yellow_and_red_cards.webp',
+  menu_home: 'menu_home.png',
+  menu_teams: 'menu_teams.png',
+  menu_news: 'menu_news.png',
+  menu_match: 'menu_match.png',
+  menu_account: 'menu_account.png',
+  menu_zovaz_replay: 'menu_zovaz_replay.png',
+  menu_unibet: 'unibet_bottom_button.png',
+  notification_off: 'notification_off.png',
+  notification_on: 'notification_on.png',
+  team_default_background: 'generic_team.webp',
+  my_page_icon: 'mypage_icon.webp',
+  playIcon: 'play_icon.webp',
+  playIconDisabled: 'play_icon_disabled.webp',
+  playIconCarousel: 'play_icon_carousel.webp',
+  player_placeholder: 'spelarbild_incognito.webp',
+  tab_calender: 'tab_calendar.webp',
+  tab_recent: 'tab_star.webp',
+  ticket: 'tab_ticket.webp',
+  matchfacts_calender: 'matchfacts_calendar.webp',
+  matchcardGradient: 'matchcard_gradient.webp',
+  oddsetHomeVictory: 'oddset-home-victory.webp',
+  oddsetTie: 'oddset-tie.webp',
+  oddsetMatchOdds: 'oddset-match-odds.webp',
+  oddsetHomeTeamMakesNextGoal: 'oddset-home-team-makes-next-goal.webp',
+  oddsetAwayTeamMakesNextGoal: 'oddset-away-team-makes-next-goal.webp',
+  oddsetLogoPayoffWhite: 'oddset-logo-payoff-white.webp',
+  liveBadge: 'live_badge.webp',
+  liveVideoBg: 'live_video_bg.webp',
+  eurosport_logo: 'eurosport_logo.png',
+  unibet_logo: 'unibetlogo.png',
+} as const;
+
+export type BaseImageName = (typeof SAME_NAME)[number] | keyof typeof OTHER_NAMES;
+
+/** Folder of the shared pictures, from the project root. */
+export const BASE_IMAGE_FOLDER = 'resources/__base/img';
+
+/** Picture name to file name in the shared folder. */
+export const baseImageFiles: Readonly<Record<BaseImageName, string>> = Object.freeze({
+  ...(Object.fromEntries(SAME_NAME.map((name) => [name, `${name}.webp`])) as Record<
+    (typeof SAME_NAME)[number],
+    string
+  >),
+  ...OTHER_NAMES,
+});
+
+/** Each edition's own pictures: name to file name in `resources/<edition>/img`. */
+export const editionImageFiles = Object.freeze({
+  kronvalla: {
+    league_logo: 'Kronvalla_Logo.png',
+    league_icon: 'league_icon_kronvalla.png',
+    fantasy_icon: 'fantasy_ikon.png',
+  },
+  tvarlund: {
+    league_logo: 'tvarlund_logo.png',
+    league_icon: 'league_icon_tvarlund.png',
+    menu_home_selected: 'menu_home_selected.png',
+    menu_teams_selected: 'menu_teams_selected.png',
+    menu_news_selected: 'menu_news_selected.png',
+    menu_match_selected: 'menu_match_selected.png',
+    menu_account_selected: 'menu_account_selected.png',
+    menu_account_signed_selected: 'menu_account_signed_selected.png',
+  },
+  vindheia: {
+    league_logo: 'header_logo.png',
+    league_icon: 'league_icon_vindheia.png',
+    menu_fantasy: 'fantasy_icon.png',
+    menu_fantasy_selected: 'fantasy_icon_selected.png',
+  },
+  ravna: {
+    league_logo: 'ravna_logo_white.png',
+    league_icon: 'league_icon.png',
+    menu_fantasy: 'fantasy_icon.png',
+    menu_fantasy_selected: 'fantasy_icon_selected.png',
+  },
+  futsal: {
+    league_logo: 'Futsal_logo.png',
+    league_icon: 'league_icon.png',
+    team_header_default_background: 'TeamImageFutsalDefault.png',
+    news_placeholder_bg: 'TeamImageFutsalDefault.png',
+    news_hero_placeholder: 'TeamImageFutsalDefault.png',
+  },
+} as const);
+
+export type ImageEdition = keyof typeof editionImageFiles;
+
+export const editionImageFolder = (edition: ImageEdition): string => `resources/${edition}/img`;

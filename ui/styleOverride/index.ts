@@ -1,0 +1,7 @@
+export {
+  getEntryOverride,
+  overrideSceneStyleProperty,
+  overrideStyles,
+  type OverrideRecord,
+  type StyleMap,
+} from './overrideStyles';

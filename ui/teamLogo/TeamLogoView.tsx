@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { useResources } from '@ui/resourcesContext';
+import { themeStyleSheet } from '@ui/themeStyleSheet';
+
+import { logoAddress, type TeamLogoSource } from './logoAddress';
+import type { TeamKey } from './findTeam';
+
+export type TeamLogoViewProps = {
+  teamShortName?: TeamKey;
+  esTeamId?: TeamKey;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  source?: TeamLogoSource;
+  logo?: string | null;
+  logoImageUrl?: string | null;
+  name?: string | null;
+  testID?: string;
+};
+
+type NameSheet = { name: Record<string, unknown> };
+
+// One definition per style record, so the theme sheet can cache it per theme hash.
+const definitions = new WeakMap<object, NameSheet>();
+const nameSheetFor = (fonts: { medium?: object } | undefined, key: object): NameSheet => {
+  let sheet = definitions.get(key);
+  if (!sheet) {
+    sheet = {
+      name: {
+        marginTop: 2,
+        ...(fonts?.medium ?? {}),
+        color: '$FONT_ON_ID',
+        backgroundColor: 'transparent',
+        textAlign: 'center',
+      },
+    };
+    definitions.set(key, sheet);
+  }
+  return sheet;
+};
+
+/** A club's logo through the image proxy, or the default picture with its name. */
+export const TeamLogoView = ({
+  teamShortName,
+  width = 100,
+  height = 80,
+  style,
+  source,
+  logo,
+  logoImageUrl,
+  name,
+  testID = 'teamLogo',
+}: TeamLogoViewProps) => {
+  const { baseStyle } = useResources();
+  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const boxHeight = typeof flat.height === 'number' ? flat.height : height;
+  const boxWidth = typeof flat.width === 'number' ? flat.width : width;
+
+  // A new club or address clears an earlier failure.
+  const identity = `${String(teamShortName)}|${logo ?? ''}|${logoImageUrl ?? ''}`;
+  const [failure, setFailure] = useState<{ identity: string; failed: boolean }>({
+    identity,
+    failed: false,
+  });
+  const failed = failure.identity === identity && failure.failed;
+  if (failure.identity !== identity) setFailure({ identity, failed: false });
+
+  const address = logoAddress({ logo, logoImageUrl }, source);
+  const defaultPicture = baseStyle.IMAGES?.team_default_background as LocalImage | undefined;
+  const pictureStyle: ImageStyle = { height: boxHeight, width: boxWidth, resizeMode: 'contain' };
+  const box = [{ height: boxHeight, width: boxWidth }, style];
+
+  if (address && !failed) {
+    return (
+      <View style={box} testID={testID}>
+        <ResizeableCacheableImage
+          testID={`${testID}.image`}
+          source={{ uri: address }}
+          style={pictureStyle}
+          fadeDuration={0}
+          placeholderImage={defaultPicture}
+          onFailedToLoad={() => setFailure({ identity, failed: true })}
+        />
+      </View>
+    );
+  }
+
+  const label =
+    name || (teamShortName !== undefined && teamShortName !== null ? String(teamShortName) : '');
+  const styles = themeStyleSheet.create(
+    nameSheetFor(baseStyle.FONTS as { medium?: object } | undefined, baseStyle),
+    themeStyleSheet.themeHash,
+  );
+  return (
+    <View style={box} testID={testID}>
+      <ResizeableCacheableImage
+        testID={`${testID}.fallback`}
+        source={defaultPicture}
+        style={pictureStyle}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
+    </View>
+  );
+};
+
+export default TeamLogoView;
