@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/.*|@noble/.*|@smithy/.*|lru-cache|jwt-decode|firebase|@firebase/.*|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/.*|@noble/.*|@smithy/.*|lru-cache|jwt-decode|firebase|@firebase/.*|dayjs|react-redux|redux-persist))',
   ],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',

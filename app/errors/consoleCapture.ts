@@ -1,0 +1,52 @@
+import { log } from '@app/telemetry/telemetry';
+
+import { isSecretKey, MASK, maskSecrets } from './maskSecrets';
+
+export const STRINGIFY_FAILED = 'Failed to stringify arg';
+
+// Errors have no enumerable fields, so their JSON text alone would be "{}".
+const replacer = (key: string, value: unknown): unknown => {
+  if (key && isSecretKey(key) && value !== null && value !== undefined && value !== '') {
+    return MASK;
+  }
+  if (value instanceof Error) {
+    return { ...value, name: value.name, message: value.message };
+  }
+  return value;
+};
+
+/**
+ * One crash-log line from console arguments: texts unchanged, other values as JSON,
+ * joined by ", ", secrets masked. `onFailure` hears of values without a JSON text.
+ */
+export const formatLogLine = (
+  args: readonly unknown[],
+  onFailure: (error: unknown) => void = () => undefined,
+): string => {
+  const parts = args.map((arg) => {
+    if (typeof arg === 'string') return arg;
+    try {
+      return JSON.stringify(arg, replacer) ?? '';
+    } catch (error) {
+      onFailure(error);
+      return STRINGIFY_FAILED;
+    }
+  });
+  return maskSecrets(parts.join(', '));
+};
+
+type ConsoleMethod = 'log' | 'warn' | 'error' | 'debug';
+
+/** Turns the console into the crash reporter's log; debug output goes nowhere. */
+export const installConsoleCapture = (
+  target: Pick<Console, ConsoleMethod> = console,
+  write: (line: string) => void = log,
+): void => {
+  const capture = (...args: unknown[]): void => {
+    write(formatLogLine(args, (error) => capture(error)));
+  };
+  target.log = capture;
+  target.warn = capture;
+  target.error = capture;
+  target.debug = () => undefined;
+};

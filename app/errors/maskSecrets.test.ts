@@ -1,0 +1,89 @@
+import { deployment } from '@resources/buildConfig';
+
+import { formatLogLine } from './consoleCapture';
+import { maskSecrets } from './maskSecrets';
+
+const JWT =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.dozjgNryP4J3jVmNHl0w5N_XgL0n3I9PlFUP0THsR8U';
+
+describe('captured lines carry no secrets', () => {
+  test.each<[string, unknown[], string[], string[]]>([
+    [
+      'token data record',
+      [
+        'AUTH: token data',
+        {
+          accessToken: 'at-123456',
+          refreshToken: 'rt-987654',
+          tokenType: 'Bearer',
+          personId: 'p1',
+        },
+      ],
+      ['at-123456', 'rt-987654'],
+      ['"personId":"p1"'],
+    ],
+    ['a bare token in text', ['got token', JWT], [JWT], ['got token']],
+    [
+      'authorization header',
+      ['headers', { headers: { authorization: 'Bearer abcdef123' } }],
+      ['abcdef123'],
+      ['headers'],
+    ],
+    [
+      'bearer scheme in text',
+      ['calling with Bearer abcdef123456'],
+      ['abcdef123456'],
+      ['Bearer ***'],
+    ],
+    [
+      'a query with tokens',
+      ['request: get:https://x.example/a?access_token=s3cr3t&code=98765&team=2'],
+      ['s3cr3t', '98765'],
+      ['team=2'],
+    ],
+    [
+      'password in a form',
+      ['login', { username: 'anna', password: 'hunter2!' }],
+      ['hunter2!'],
+      ['"username":"anna"'],
+    ],
+    [
+      'entry codes of tickets',
+      ['ticket', { TicketId: 't1', QrCode: 'QR-00112233', EntryCode: '4455' }],
+      ['QR-00112233', '4455'],
+      ['"TicketId":"t1"'],
+    ],
+    [
+      'configuration keys',
+      ['config', { apiKey: 'AIzaDEMO-not-a-real-key-local-only_0000', appId: '1:0:web:0' }],
+      ['AIzaDEMO-not-a-real-key-local-only_0000'],
+      ['"appId":"1:0:web:0"'],
+    ],
+    [
+      'the deployment secret wherever it appears',
+      ['signing with', `x${deployment.graphqlSecretAccessKey}y`],
+      [deployment.graphqlSecretAccessKey],
+      ['signing with'],
+    ],
+    [
+      'free text name: value',
+      ['refreshToken: rt-55555 expires soon'],
+      ['rt-55555'],
+      ['expires soon'],
+    ],
+  ])('%s', (_, args, hidden, kept) => {
+    const line = formatLogLine(args);
+    for (const secret of hidden) expect(line).not.toContain(secret);
+    for (const text of kept) expect(line).toContain(text);
+  });
+
+  test.each([
+    'versionCode: 796',
+    'response: 404, https://x.example/team-data',
+    'Token has expired!',
+    '--- message, fatal:, boom, false',
+    'TEAMS_LOADED',
+  ])('leaves plain diagnostics alone: %s', (line) => {
+    expect(maskSecrets(line)).toBe(line);
+  });
+});

@@ -1,0 +1,74 @@
+import type { Action, Dispatch } from 'redux';
+
+import { storage } from '@app/storage/Storage';
+import { resources } from '@resources/resources';
+
+import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
+
+export const FAVORITE_TEAM_KEY = 'FAVORITE_TEAM_KEY_2';
+export const FAVORITE_TEAM_LOADED = 'FAVORITE_TEAM_LOADED';
+
+export type FavoriteTeam = { esId?: string | number; name?: string; [key: string]: unknown };
+
+export type FavoriteState = { team: FavoriteTeam | null; hasLoadedTeam: boolean };
+
+export type FavoriteLoadedAction = { type: typeof FAVORITE_TEAM_LOADED; team: FavoriteTeam | null };
+
+export const initialState: FavoriteState = { team: null, hasLoadedTeam: false };
+
+type FavoriteAction = Action & { team?: FavoriteTeam | null };
+
+export const favoriteStore = (
+  state: FavoriteState = initialState,
+  action: FavoriteAction,
+): FavoriteState => {
+  if (isRehydrateAction(action)) {
+    const stored = getStoredSlice<FavoriteState>(action, 'favoriteStore');
+    return stored ? { ...initialState, ...stored } : state;
+  }
+  if (action.type === FAVORITE_TEAM_LOADED) {
+    return { ...state, team: action.team ?? null, hasLoadedTeam: true };
+  }
+  return state;
+};
+
+/** The stored favourite, or null when none is stored or what is stored is no team record. */
+export const readFavoriteFromDisc = async (): Promise<FavoriteTeam | null> => {
+  const text = await storage.getItem(FAVORITE_TEAM_KEY);
+  if (!text) return null;
+  try {
+    const team: unknown = JSON.parse(text);
+    return team && typeof team === 'object' && !Array.isArray(team) ? (team as FavoriteTeam) : null;
+  } catch (error) {
+    // Left in place: a later version may read it; the supporter just picks again.
+    console.warn('readFavoriteFromDisc: stored favourite is no valid JSON, ignoring it', error);
+    return null;
+  }
+};
+
+export const loadFavorite =
+  () =>
+  async (dispatch: Dispatch): Promise<FavoriteLoadedAction> => {
+    const { isClubApp, clubConfig } = resources.config;
+    const team =
+      isClubApp && clubConfig
+        ? { esId: clubConfig.esId, name: clubConfig.name }
+        : await readFavoriteFromDisc();
+    const loaded: FavoriteLoadedAction = { type: FAVORITE_TEAM_LOADED, team };
+    dispatch(loaded);
+    return loaded;
+  };
+
+export const saveFavorite =
+  (team: FavoriteTeam) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    void storage.setItem(FAVORITE_TEAM_KEY, JSON.stringify(team));
+    dispatch({ type: FAVORITE_TEAM_LOADED, team });
+  };
+
+export const removeFavorite =
+  () =>
+  async (dispatch: Dispatch): Promise<void> => {
+    void storage.removeItem(FAVORITE_TEAM_KEY);
+    dispatch({ type: FAVORITE_TEAM_LOADED, team: null });
+  };

@@ -1,0 +1,15 @@
+import { applyMiddleware, type StoreEnhancer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { requestMiddleware } from '@app/request/requestMiddleware';
+import type { NetworkErrorHook, UnauthorizedHook } from '@app/request/types';
+
+import { onUnauthorized, showNetworkErrorToast } from './requestHooks';
+
+/** The middleware chain: asynchronous actions first, then the request middleware. */
+export const createEnhancer = (
+  onNetworkError: NetworkErrorHook = showNetworkErrorToast,
+  onUnauthorizedHook: UnauthorizedHook = onUnauthorized,
+): StoreEnhancer => applyMiddleware(thunk, requestMiddleware(onNetworkError, onUnauthorizedHook));
+
+export const enhancer = createEnhancer();

@@ -1,0 +1,95 @@
+import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'redux-persist';
+
+import { storage } from '@app/storage/Storage';
+import { versionCode } from '@resources/buildInfo';
+
+import { rootReducerMap, type RootSliceKey } from './rootReducer';
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+const KEY_PREFIX = 'persist:';
+
+/** Slices that are never written to storage. */
+export const PERSIST_BLACKLIST: RootSliceKey[] = [
+  'codePushStore',
+  'appStateStore',
+  'toastStore',
+  'routerStore',
+];
+
+/** The persisted version: the build's version code as a number, 0 when it has none. */
+export const getPersistVersion = (code: unknown = versionCode): number => {
+  const n = typeof code === 'number' ? code : Number(String(code ?? '').trim() || 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const PERSISTED_KEYS = new Set<string>(
+  Object.keys(rootReducerMap).filter((key) => !PERSIST_BLACKLIST.includes(key as RootSliceKey)),
+);
+
+/**
+ * Keeps a stored record only when its version (0 when it has none) is this build's, and
+ * of it only the known persisted slices that are records; anything else starts fresh.
+ */
+export const migrate = (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
+  if (!isRecord(state)) return Promise.resolve(undefined);
+  const persist = (state as { _persist?: { version?: unknown } })._persist;
+  const storedVersion = typeof persist?.version === 'number' ? persist.version : 0;
+  if (storedVersion !== currentVersion) return Promise.resolve(undefined);
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (key === '_persist' || (PERSISTED_KEYS.has(key) && isRecord(value))) kept[key] = value;
+  }
+  return Promise.resolve(kept as PersistedState);
+};
+
+const parse = (text: unknown, what: string): unknown => {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    console.warn(`--- stored ${what} is no valid JSON; it starts fresh`);
+    return undefined;
+  }
+};
+
+/**
+ * Reads the stored record slice by slice: a slice that does not parse is left out (it
+ * starts from its initial state) and the others are kept. A record that does not parse
+ * at all gives nothing.
+ */
+export const createGetStoredState =
+  (backend: PersistStorage) =>
+  async (config: PersistConfig<RootState>): Promise<PersistedState> => {
+    const serialized: unknown = await backend.getItem(`${KEY_PREFIX}${config.key}`);
+    if (!serialized) return undefined;
+    const raw = parse(serialized, 'state');
+    if (!isRecord(raw)) return undefined;
+    const state: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(raw)) {
+      const slice = parse(value, `slice ${key}`);
+      if (slice !== undefined) state[key] = slice;
+    }
+    return state as PersistedState;
+  };
+
+export const createPersistConfig = (
+  backend: PersistStorage = storage,
+  version: number = getPersistVersion(),
+): PersistConfig<RootState> => ({
+  key: PERSIST_KEY,
+  keyPrefix: KEY_PREFIX,
+  version,
+  storage: backend,
+  blacklist: PERSIST_BLACKLIST,
+  migrate,
+  getStoredState: createGetStoredState(backend),
+  // No time limit: redux-persist would otherwise give up after 5 s and then write the
+  // empty state over what was stored.
+  timeout: 0,
+});
+
+export const persistConfig = createPersistConfig();

@@ -1,0 +1,68 @@
+import {
+  createLocalAnalytics,
+  type AnalyticsRecord,
+  type RecordingAnalytics,
+} from '@platform/analytics';
+import type { RecordingCrashReporting } from '@platform/crashReporting';
+
+import type * as Telemetry from './telemetry';
+
+type Loaded = {
+  telemetry: typeof Telemetry;
+  analytics: RecordingAnalytics;
+  crash: RecordingCrashReporting;
+};
+
+const load = (testLab: boolean): Loaded => {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    jest.doMock('@platform/analytics', () => ({
+      analytics: createLocalAnalytics({ testLab }),
+    }));
+    loaded = {
+      telemetry: require('./telemetry'),
+      analytics: require('@platform/analytics').analytics,
+      crash: require('@platform/crashReporting').crashReporting,
+    };
+  });
+  return loaded;
+};
+
+afterEach(() => jest.dontMock('@platform/analytics'));
+
+test('events and views as the analytics service receives them', async () => {
+  const { telemetry, analytics } = load(false);
+  telemetry.logAppOpen();
+  telemetry.logCustom('video_played');
+  telemetry.logCustom('401', { data: 'x' });
+  telemetry.logView('matches');
+  await Promise.resolve();
+  expect(analytics.recorded()).toEqual<AnalyticsRecord[]>([
+    { kind: 'app_open' },
+    { kind: 'event', name: 'video_played', params: {} },
+    { kind: 'event', name: '401', params: { data: 'x' } },
+    { kind: 'screen_view', screen_name: 'matches', screen_class: 'matches' },
+  ]);
+});
+
+test('in a test lab analytics collects nothing while crash reporting goes on', async () => {
+  const { telemetry, analytics, crash } = load(true);
+  telemetry.logAppOpen();
+  telemetry.logView('start');
+  telemetry.log('a line');
+  telemetry.recordError(new Error('kept'));
+  await Promise.resolve();
+  expect(analytics.isCollectionEnabled()).toBe(false);
+  expect(analytics.recorded()).toEqual([]);
+  expect(crash.logLines()).toEqual(['a line']);
+  expect(crash.errors()).toEqual([expect.objectContaining({ message: 'kept', name: '' })]);
+});
+
+test('setFirestoreSettings asks for a 2 MiB cache and passes a refusal on', async () => {
+  const { telemetry } = load(false);
+  const target = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no'));
+  telemetry.setFirestoreSettingsTarget(target);
+  await telemetry.setFirestoreSettings();
+  expect(target).toHaveBeenCalledWith({ cacheSizeBytes: 2097152 });
+  await expect(telemetry.setFirestoreSettings()).rejects.toThrow('no');
+});

@@ -1,0 +1,79 @@
+/** The remote app configuration list: one entry per app of the league, and "default". */
+export const TVARLUND_APP_ID = 2;
+
+const layout = (scene: string, modules: Record<string, unknown>[]) => ({
+  condition: { scene, predefinedrule: 'DEFAULT', modules },
+});
+
+const startModules = [
+  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 0 },
+  { type: 'MODULE_WIFI_CARD', bgColor: 'MODULE_BG_APP', padding_top: 24 },
+  { type: 'MODULE_MATCH_LIST_CARD', bgColor: 'MODULE_BG_APP', padding: 10 },
+  { type: 'MODULE_SIDE_SCROLLING_NEWS', bgColor: 'MODULE_BG_DARK', padding: 4, divider: true },
+  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 1 },
+  { type: 'MODULE_SIDE_SCROLLING_TEAMS', bgColor: 'MODULE_BG_LIGHT', padding: 20 },
+  { type: 'MODULE_STANDINGS_TABLE', bgColor: 'MODULE_BG_APP', padding: 0 },
+  { type: 'MODULE_LEADER_TABLE_CARD', bgColor: 'MODULE_BG_DARK', tableType: 'goals', limit: 5 },
+];
+
+const teamModules = [
+  { type: 'MODULE_MATCH_LIST_CARD', bgColor: 'MODULE_BG_LIGHT', divider: true },
+  { type: 'MODULE_SIDE_SCROLLING_NEWS', bgColor: 'MODULE_BG_DARK', padding: 4 },
+  { type: 'MODULE_STANDINGS_TABLE', bgColor: 'MODULE_BG_LIGHT', padding: 24, divider: true },
+];
+
+const betTipsModules = [
+  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 0 },
+  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 1 },
+];
+
+export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
+  {
+    esId: 1,
+    name: 'Kronvalla Live',
+    appTheme: { isLight: false, color: { id: '#3a1c71', accent: '#5b2a9d' } },
+    sceneConfigs: [],
+  },
+  {
+    esId: TVARLUND_APP_ID,
+    name: 'Tvarlund Live',
+    appTheme: {
+      isLight: false,
+      color: {
+        id: '#0c4a2a',
+        accent: '#13693c',
+        secondaryAccent: '#f2a900',
+        callToAction: '#f2a900',
+        textAccent: '#ffd84d',
+      },
+      components: {
+        SimpleButton: { button: { borderRadius: 18 } },
+        TopBarTitle: { title: { letterSpacing: 1 } },
+        StartScene: { container: { paddingTop: 4 } },
+      },
+    },
+    sceneConfigs: [
+      layout('STARTSCENE', startModules),
+      layout('TEAMSCENE', teamModules),
+      layout('SQUADSCENE', [{ type: 'MODULE_TEAM_PLAYERS', bgColor: 'MODULE_BG_LIGHT' }]),
+      layout('SPELTIPSSCENE', betTipsModules),
+    ],
+    leagueSponsor: {
+      name: 'Norrskensbolaget',
+      image: `${base}/img/sponsor-league.svg`,
+      color: '#0b1f3a',
+      targeturl: 'https://sponsor.example/tvarlund',
+    },
+  },
+  {
+    name: 'default',
+    appTheme: { isLight: true, color: { id: '#1b3a5c', accent: '#2d5f8f' } },
+    sceneConfigs: [layout('STARTSCENE', startModules.slice(0, 4))],
+    leagueSponsor: {
+      name: 'Ligapartnern',
+      image: `${base}/img/sponsor-default.svg`,
+      color: '#ffffff',
+      targeturl: 'https://sponsor.example/',
+    },
+  },
+];

@@ -1,0 +1,70 @@
+import { createElement, useState } from 'react';
+
+import { DatePickerFrame } from './DatePickerFrame';
+import type { DatePickerModalProps } from './types';
+
+export type * from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const toDayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** "YYYY-MM-DD" from the input as that local day; never through `new Date(text)`, which reads UTC. */
+const fromDayText = (text: string): Date | undefined => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return toDayText(date) === text ? date : undefined;
+};
+
+/** Web: the browser's date input in our sheet. */
+export const DatePickerModal = ({
+  isVisible,
+  date,
+  maximumDate,
+  onChange,
+  onConfirm,
+  onCancel,
+  cancelText,
+  confirmText,
+  headerText,
+  testID = 'datePicker',
+}: DatePickerModalProps) => {
+  const [current, setCurrent] = useState<Date | undefined>(date);
+  // Each opening starts again from the given day.
+  const [openedWith, setOpenedWith] = useState(isVisible);
+  if (openedWith !== isVisible) {
+    setOpenedWith(isVisible);
+    if (isVisible) setCurrent(date);
+  }
+
+  const onInput = (event: { target: { value: string } }) => {
+    const picked = fromDayText(event.target.value);
+    setCurrent(picked);
+    if (picked) onChange(picked);
+  };
+
+  return (
+    <DatePickerFrame
+      visible={isVisible}
+      headerText={headerText}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(current)}
+      testID={testID}
+    >
+      {createElement('input', {
+        type: 'date',
+        'data-testid': `${testID}.input`,
+        'aria-label': headerText,
+        value: current ? toDayText(current) : '',
+        max: maximumDate ? toDayText(maximumDate) : undefined,
+        onChange: onInput,
+        style: { fontSize: 20, margin: 16, padding: 8 },
+      })}
+    </DatePickerFrame>
+  );
+};
+
+export default DatePickerModal;

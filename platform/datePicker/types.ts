@@ -1,0 +1,14 @@
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  /** The day the picker starts at. */
+  date: Date;
+  maximumDate?: Date;
+  /** Every change of the spinner. */
+  onChange: (date: Date) => void;
+  onConfirm: (date: Date | undefined) => void;
+  onCancel: () => void;
+  cancelText: string;
+  confirmText: string;
+  headerText: string;
+  testID?: string;
+};
