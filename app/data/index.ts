@@ -1,0 +1,13 @@
+export * from './documentPaths';
+export * from './liveQuery';
+export * from './lruCache';
+export * from './namedDataFunctions';
+export { FirebaseUserIdContext, useFirebaseUserId } from './FirebaseUserIdContext';
+export { useCollection, useCollectionPagination } from './useCollection';
+export { useDocument } from './useDocument';
+export {
+  signInDefaultAppAnonymously,
+  VantorpDataService,
+  VANTORP_DATA_APP_NAME,
+  type DataServiceConfig,
+} from './VantorpDataService';

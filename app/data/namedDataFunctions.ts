@@ -1,0 +1,174 @@
+import { useContext } from 'react';
+
+import { getDeviceClass } from '@platform/deviceClass';
+import { resourcesContext } from '@ui/resourcesContext';
+
+import {
+  getLeaderTablePath,
+  getLeaderTeamTablePath,
+  getLeagueNewsPath,
+  getRemoteConfigPath,
+  getSeasonPath,
+  getSeasonsPath,
+  getTeamNewsPath,
+  getTeamPath,
+  getTeamsPath,
+  ORDER,
+  type OrderRecord,
+  type PathPart,
+} from './documentPaths';
+import type { DocumentRecord, FirestoreAccessor } from './liveQuery';
+import { useCollection, useCollectionPagination } from './useCollection';
+import { useDocument, type DocumentData } from './useDocument';
+import type { VantorpDataService } from './VantorpDataService';
+
+/** The part of the edition configuration that the data functions read. */
+export type DataConfig = {
+  appShortName?: string;
+  league?: string;
+  abbrv?: string;
+  isClubApp?: boolean;
+};
+
+export type RemoteConfig = DocumentData & {
+  currentSeason?: number;
+  configLeagueName?: string;
+  hasClubstreams?: boolean;
+  videoPlayerLeaguePartner?: unknown;
+  videoPlayerClubPartner?: unknown;
+};
+
+export type LeaderEntry = { id: unknown; stat: unknown } & Record<string, unknown>;
+
+const SEASONS_ORDER: OrderRecord = Object.freeze({
+  key: 'configSeasonStartYear',
+  order: ORDER.DESC,
+});
+const NEWS_ORDER: OrderRecord = Object.freeze({ key: 'dateTime', order: ORDER.DESC });
+const NEWS_PAGE_SIZE = 10;
+
+const noDatabase: FirestoreAccessor = () => {
+  throw new Error('The document database is not ready');
+};
+
+const useData = (): { accessor: FirestoreAccessor; config: DataConfig } => {
+  const value = useContext(resourcesContext);
+  const service = value.vantorpDataService as VantorpDataService | undefined;
+  return {
+    accessor: service?.firestore ?? noDatabase,
+    config: (value.config ?? {}) as DataConfig,
+  };
+};
+
+const logError = (name: string, error: unknown) => {
+  if (error) console.error(`${name} error`, error);
+};
+
+/** The edition's news channel: the club's abbreviation in club editions, else the league. */
+export const getNewsChannelKey = (config: DataConfig): string | undefined =>
+  config.isClubApp === true ? config.abbrv : config.league;
+
+export const useRemoteConfig = (): [RemoteConfig, unknown, boolean] => {
+  const { accessor, config } = useData();
+  const [data, loading, error] = useDocument(
+    accessor,
+    getRemoteConfigPath(config.appShortName, getDeviceClass()),
+  );
+  logError('useRemoteConfig', error);
+  return [data, error, loading];
+};
+
+export const useSeason = (league: PathPart, year: PathPart): [DocumentData, unknown, boolean] => {
+  const { accessor } = useData();
+  const [data, loading, error] = useDocument(accessor, getSeasonPath(league, year));
+  logError('useSeason', error);
+  return [data, error, loading];
+};
+
+export const useSeasons = (league: PathPart): [DocumentRecord[], unknown, boolean] => {
+  const { accessor } = useData();
+  const [data, loading, error] = useCollection(
+    accessor,
+    getSeasonsPath(league),
+    null,
+    SEASONS_ORDER,
+  );
+  logError('useSeasons', error);
+  return [data, error, loading];
+};
+
+export const useTeam = (
+  league: PathPart,
+  year: PathPart,
+  abbrv: PathPart,
+): [DocumentData, unknown, boolean] => {
+  const { accessor } = useData();
+  const [data, loading, error] = useDocument(accessor, getTeamPath(year, league, abbrv));
+  logError('useTeam', error);
+  return [data, error, loading];
+};
+
+export const useTeams = (
+  league: PathPart,
+  year: PathPart,
+): [DocumentRecord[], unknown, boolean] => {
+  const { accessor } = useData();
+  const [data, loading, error] = useCollection(accessor, getTeamsPath(year, league));
+  logError('useTeams', error);
+  return [data, error, loading];
+};
+
+export const useTeamNews = (
+  channelKey?: PathPart,
+): [DocumentRecord[], boolean, () => void, unknown] => {
+  const { accessor, config } = useData();
+  const result = useCollectionPagination(
+    accessor,
+    getTeamNewsPath(channelKey || getNewsChannelKey(config)),
+    NEWS_PAGE_SIZE,
+    NEWS_ORDER,
+  );
+  logError('useTeamNews', result[3]);
+  return result;
+};
+
+export const useLeagueNews = (): [DocumentRecord[], boolean, () => void, unknown] => {
+  const { accessor, config } = useData();
+  const result = useCollectionPagination(
+    accessor,
+    getLeagueNewsPath(getNewsChannelKey(config)),
+    NEWS_PAGE_SIZE,
+    NEWS_ORDER,
+  );
+  logError('useLeagueNews', result[3]);
+  return result;
+};
+
+/** The rows of one leader table: zero rows dropped from team tables, then the limit. */
+export const shapeLeaderRows = (
+  document: DocumentData,
+  tableType: string,
+  limit: number | null | undefined,
+  isTeamTable: boolean,
+): LeaderEntry[] => {
+  const list = document[tableType];
+  let rows = Array.isArray(list) ? (list as LeaderEntry[]) : [];
+  if (isTeamTable) rows = rows.filter((row) => row?.stat !== 0);
+  return limit === null || limit === undefined ? rows : rows.slice(0, Math.max(0, limit));
+};
+
+export const useLeaders = (
+  year: PathPart,
+  league: PathPart,
+  limit: number | null | undefined,
+  tableType: string,
+  abbrv?: PathPart,
+): [LeaderEntry[], unknown, boolean] => {
+  const { accessor } = useData();
+  const path = abbrv
+    ? getLeaderTeamTablePath(year, league, abbrv)
+    : getLeaderTablePath(year, league);
+  const [data, loading, error] = useDocument(accessor, path);
+  logError('useLeaders', error);
+  return [shapeLeaderRows(data, tableType, limit, Boolean(abbrv)), error, loading];
+};

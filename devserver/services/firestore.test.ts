@@ -1,0 +1,66 @@
+/**
+ * @jest-environment ./test/nodeEnvironment.js
+ */
+import { installRealFetch } from '@test/integration';
+
+import { startDevServer } from '../server';
+
+installRealFetch();
+
+let server: Awaited<ReturnType<typeof startDevServer>>;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+const change = (body: unknown) =>
+  fetch(`${server.origin}/__control/firestore/change`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+test('serves the fixture documents and one document by path', async () => {
+  const all = await (await fetch(`${server.origin}/firestore/documents`)).json();
+  expect(all.documents['leagues/tvarlund/seasons/2021']).toMatchObject({
+    configSeasonStartYear: 2021,
+  });
+  const one = await fetch(`${server.origin}/firestore/documents/app-configs/TVARLUND-tablet`);
+  expect(await one.json()).toMatchObject({ data: { currentSeason: 2021 } });
+  expect((await fetch(`${server.origin}/firestore/documents/app-configs`)).status).toBe(404);
+});
+
+test.each([
+  ['a collection path', { path: 'app-configs', data: {} }],
+  ['an empty segment', { path: 'a//b/c', data: {} }],
+  ['a dot segment', { path: 'a/../b', data: {} }],
+  ['data that is a list', { path: 'a/b', data: [1] }],
+  ['no body', undefined],
+])('refuses a change with %s', async (_name, body) => {
+  expect((await change(body)).status).toBe(400);
+});
+
+test('changes are numbered, merged on request, and handed to polling followers', async () => {
+  const { seq } = await (await fetch(`${server.origin}/firestore/documents`)).json();
+  await change({ path: 'test/doc', data: { a: { x: 1 }, b: 1 } });
+  await change({
+    changes: [
+      { path: 'test/doc', data: { a: { y: 2 } }, merge: true },
+      { path: 'test/gone', data: null },
+    ],
+  });
+  const poll = await (
+    await fetch(`${server.origin}/firestore/changes?after=${seq}&format=json`)
+  ).json();
+  expect(poll.changes.map((c: { seq: number }) => c.seq)).toEqual([seq + 1, seq + 2, seq + 3]);
+  expect(poll.changes[1].data).toEqual({ a: { x: 1, y: 2 }, b: 1 });
+  expect(poll.changes[2]).toMatchObject({ path: 'test/gone', data: null });
+
+  await fetch(`${server.origin}/__control/reset`, { method: 'POST' });
+  const after = await (
+    await fetch(`${server.origin}/firestore/changes?after=${seq}&format=json`)
+  ).json();
+  expect(after.reset).toBe(true);
+  const docs = await (await fetch(`${server.origin}/firestore/documents`)).json();
+  expect(docs.documents['test/doc']).toBeUndefined();
+});

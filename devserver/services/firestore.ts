@@ -1,0 +1,181 @@
+/**
+ * The document database of the demo: serves the fixture documents, streams every change
+ * as server-sent events and takes changes on a control route, so a test or a person can
+ * change a document and watch the app follow.
+ *
+ *   GET  /firestore/documents                  { seq, documents: {path: data} }
+ *   GET  /firestore/documents/<path>           { path, data } or 404
+ *   GET  /firestore/changes?after=N            text/event-stream: "change" and "reset" events
+ *   GET  /firestore/changes?after=N&format=json  { seq, reset?, changes } (polling clients)
+ *   POST /__control/firestore/change           { path, data | null, merge? } or { changes: [...] }
+ */
+import type { ServerResponse } from 'node:http';
+
+import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
+import { parseJsonBody, sendJson } from '../http';
+import type { DevRequest, DevService } from '../types';
+
+type Data = Record<string, unknown>;
+type Change = { seq: number; path: string; data: Data | null };
+
+const LOG_SIZE = 1000;
+const PING_MS = 15000;
+
+let documents = new Map<string, Data>();
+let seq = 0;
+/** The seq at the last reset: clients that saw less must seed again. */
+let resetSeq = 0;
+let log: Change[] = [];
+const streams = new Set<ServerResponse>();
+
+const isRecord = (value: unknown): value is Data =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const load = () => {
+  documents = new Map(Object.entries(buildFirestoreDocuments()));
+};
+load();
+
+/** A document path: an even number of non-empty segments, none of them "." or "..". */
+export const isDocumentPath = (path: unknown): path is string => {
+  if (typeof path !== 'string' || path.length === 0 || path.length > 1500) return false;
+  const segments = path.split('/');
+  return (
+    segments.length % 2 === 0 &&
+    segments.every((s) => s.length > 0 && s !== '.' && s !== '..' && !s.includes('\0'))
+  );
+};
+
+const mergeDeep = (target: Data, source: Data): Data => {
+  const out: Data = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    out[key] = isRecord(value) && isRecord(out[key]) ? mergeDeep(out[key] as Data, value) : value;
+  }
+  return out;
+};
+
+const writeEvent = (res: ServerResponse, event: string, data: unknown) => {
+  res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+};
+
+const broadcast = (event: string, data: unknown) => {
+  for (const res of streams) writeEvent(res, event, data);
+};
+
+type ChangeInput = { path: unknown; data: unknown; merge?: unknown };
+
+const validateChange = (input: unknown): string | null => {
+  if (!isRecord(input)) return 'a change is an object';
+  if (!isDocumentPath(input.path)) return `not a document path: ${String(input.path)}`;
+  if (input.data !== null && !isRecord(input.data)) return 'data must be an object or null';
+  return null;
+};
+
+/** Applies a change (already validated) and sends it to every follower. */
+const applyChange = ({ path, data, merge }: ChangeInput): Change => {
+  const key = path as string;
+  let next: Data | null = data as Data | null;
+  if (next && merge === true && documents.has(key)) next = mergeDeep(documents.get(key)!, next);
+  if (next) documents.set(key, next);
+  else documents.delete(key);
+  seq += 1;
+  const change: Change = { seq, path: key, data: next };
+  log.push(change);
+  if (log.length > LOG_SIZE) log = log.slice(-LOG_SIZE);
+  broadcast('change', change);
+  return change;
+};
+
+/** Changes after `after`, or null when the client must seed again. */
+const changesAfter = (after: number): Change[] | null => {
+  if (after > seq) return null;
+  if (after < resetSeq) return null;
+  if (after < seq && (log.length === 0 || log[0].seq > after + 1)) return null;
+  return log.filter((c) => c.seq > after);
+};
+
+const openStream = (request: DevRequest, after: number) => {
+  const { res, req } = request;
+  res.writeHead(200, {
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-store',
+    connection: 'keep-alive',
+  });
+  res.write(': connected\n\n');
+  const missed = changesAfter(after);
+  if (missed === null) writeEvent(res, 'reset', { seq });
+  else for (const change of missed) writeEvent(res, 'change', change);
+  streams.add(res);
+  const ping = setInterval(() => res.write(': ping\n\n'), PING_MS);
+  ping.unref?.();
+  const end = () => {
+    clearInterval(ping);
+    streams.delete(res);
+  };
+  req.on('close', end);
+  res.on('close', end);
+};
+
+const handle = (request: DevRequest): boolean => {
+  const { url, method, res, body } = request;
+  const path = url.pathname;
+
+  if (path === '/__control/firestore/change' && method === 'POST') {
+    const input = parseJsonBody(body);
+    const list = isRecord(input) && Array.isArray(input.changes) ? input.changes : [input];
+    const problem = list.map(validateChange).find((p) => p !== null);
+    if (problem || list.length === 0) {
+      sendJson(res, 400, { error: problem ?? 'no change given' });
+      return true;
+    }
+    const applied = list.map((c) => applyChange(c as ChangeInput));
+    sendJson(res, 200, { seq, applied: applied.map((c) => c.seq) });
+    return true;
+  }
+
+  if (!path.startsWith('/firestore/')) return false;
+  if (method !== 'GET' && method !== 'HEAD') {
+    sendJson(res, 405, { error: 'method not allowed' });
+    return true;
+  }
+
+  if (path === '/firestore/documents') {
+    sendJson(res, 200, { seq, documents: Object.fromEntries(documents) });
+    return true;
+  }
+
+  if (path.startsWith('/firestore/documents/')) {
+    const docPath = decodeURIComponent(path.slice('/firestore/documents/'.length));
+    const data = isDocumentPath(docPath) ? documents.get(docPath) : undefined;
+    if (data) sendJson(res, 200, { path: docPath, data });
+    else sendJson(res, 404, { error: 'no such document' });
+    return true;
+  }
+
+  if (path === '/firestore/changes') {
+    const afterText = url.searchParams.get('after') ?? String(seq);
+    const after = /^\d+$/.test(afterText) ? Number(afterText) : -1;
+    if (url.searchParams.get('format') === 'json') {
+      const changes = after >= 0 ? changesAfter(after) : null;
+      sendJson(res, 200, changes ? { seq, changes } : { seq, reset: true, changes: [] });
+      return true;
+    }
+    openStream(request, after);
+    return true;
+  }
+
+  sendJson(res, 404, { error: 'not found' });
+  return true;
+};
+
+export const service: DevService = {
+  name: 'firestore',
+  handle,
+  reset() {
+    load();
+    log = [];
+    seq += 1;
+    resetSeq = seq;
+    broadcast('reset', { seq });
+  },
+};

@@ -1,0 +1,157 @@
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  getAuth,
+  initializeAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  signInWithCustomToken,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import {
+  collection,
+  deleteField,
+  doc,
+  documentId,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  startAfter,
+  startAt,
+  updateDoc,
+  where,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type Firestore,
+  type Query,
+  type QuerySnapshot,
+} from 'firebase/firestore';
+
+import {
+  DOCUMENT_ID_FIELD,
+  type Cloud,
+  type CloudApp,
+  type CloudAuth,
+  type CloudCollectionReference,
+  type CloudDatabase,
+  type CloudDocumentReference,
+  type CloudDocumentSnapshot,
+  type CloudError,
+  type CloudQuery,
+  type CloudQuerySnapshot,
+  type CloudUser,
+} from '../types';
+import { authPersistence } from './authPersistence';
+
+const toUser = (user: User | null): CloudUser | null =>
+  user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
+
+const field = (name: string) => (name === DOCUMENT_ID_FIELD ? documentId() : name);
+
+const docSnapshot = (snapshot: DocumentSnapshot): CloudDocumentSnapshot => ({
+  id: snapshot.id,
+  path: snapshot.ref.path,
+  exists: snapshot.exists(),
+  data: () => snapshot.data(),
+});
+
+const querySnapshot = (snapshot: QuerySnapshot): CloudQuerySnapshot => {
+  const docs = snapshot.docs.map(docSnapshot);
+  return { docs, size: docs.length, empty: docs.length === 0 };
+};
+
+// Each step calls the SDK at once, so bad input fails where it is given.
+const wrapQuery = (q: Query, path: string): CloudQuery => ({
+  path,
+  where: (name, op, value) => wrapQuery(query(q, where(field(name), op, value)), path),
+  orderBy: (name, direction = 'asc') => wrapQuery(query(q, orderBy(field(name), direction)), path),
+  limit: (count) => wrapQuery(query(q, limit(count)), path),
+  startAt: (...values) => wrapQuery(query(q, startAt(...values)), path),
+  startAfter: (...values) => wrapQuery(query(q, startAfter(...values)), path),
+  get: async () => querySnapshot(await getDocs(q)),
+  onSnapshot: ({ next, error }) =>
+    onSnapshot(
+      q,
+      (snapshot) => next(querySnapshot(snapshot)),
+      (e) => error?.(e as CloudError),
+    ),
+});
+
+const wrapCollection = (ref: CollectionReference): CloudCollectionReference => ({
+  ...wrapQuery(ref, ref.path),
+  id: ref.id,
+  doc: (id) => wrapDocument(doc(ref, id)),
+});
+
+const wrapDocument = (ref: DocumentReference): CloudDocumentReference => ({
+  id: ref.id,
+  path: ref.path,
+  collection: (path) => wrapCollection(collection(ref, path)),
+  get: async () => docSnapshot(await getDoc(ref)),
+  set: (data, options) => setDoc(ref, data, { merge: options?.merge === true }),
+  update: (fields) => updateDoc(ref, fields),
+  onSnapshot: ({ next, error }) =>
+    onSnapshot(
+      ref,
+      (snapshot) => next(docSnapshot(snapshot)),
+      (e) => error?.(e as CloudError),
+    ),
+});
+
+const wrapDatabase = (db: Firestore): CloudDatabase => ({
+  collection: (path) => wrapCollection(collection(db, path)),
+  doc: (path) => wrapDocument(doc(db, path)),
+  deleteField: () => deleteField(),
+});
+
+const authFor = (app: FirebaseApp): Auth => {
+  try {
+    return initializeAuth(app, { persistence: authPersistence() });
+  } catch {
+    // Already initialised for this app instance.
+    return getAuth(app);
+  }
+};
+
+const wrapAuth = (auth: Auth): CloudAuth => ({
+  get currentUser() {
+    return toUser(auth.currentUser);
+  },
+  onAuthStateChanged: (next) => onAuthStateChanged(auth, (user) => next(toUser(user))),
+  signInAnonymously: async () => toUser((await signInAnonymously(auth)).user)!,
+  signInWithCustomToken: async (token) => toUser((await signInWithCustomToken(auth, token)).user)!,
+  signOut: () => signOut(auth),
+});
+
+const wrapped = new WeakMap<FirebaseApp, CloudApp>();
+
+const wrapApp = (app: FirebaseApp): CloudApp => {
+  let cloudApp = wrapped.get(app);
+  if (!cloudApp) {
+    let auth: CloudAuth | undefined;
+    let db: CloudDatabase | undefined;
+    cloudApp = {
+      name: app.name,
+      options: app.options,
+      auth: () => (auth ??= wrapAuth(authFor(app))),
+      firestore: () => (db ??= wrapDatabase(getFirestore(app))),
+    };
+    wrapped.set(app, cloudApp);
+  }
+  return cloudApp;
+};
+
+/** The cloud over the vendor's modular client. */
+export const firebaseCloud: Cloud = {
+  kind: 'firebase',
+  getApps: () => getApps().map(wrapApp),
+  initializeApp: (options, name) => wrapApp(initializeApp(options, name)),
+  getApp: (name) => wrapApp(getApp(name)),
+};

@@ -1,0 +1,181 @@
+import type { DocumentData } from '../types';
+import type { MemoryDatabase } from './MemoryDatabase';
+
+/** A document change as the demo backend sends it; `data` null deletes. */
+export type DemoChange = { seq: number; path: string; data: DocumentData | null };
+
+export type DemoFeed = {
+  /** Settles once the first seed has arrived. */
+  readonly ready: Promise<void>;
+  readonly seq: number;
+  close(): void;
+};
+
+const RETRY_MS = 2000;
+const POLL_MS = 2000;
+
+type SeedAnswer = { seq: number; documents: Record<string, DocumentData> };
+type PollAnswer = { seq: number; reset?: boolean; changes: DemoChange[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isChange = (value: unknown): value is DemoChange =>
+  isRecord(value) &&
+  typeof value.seq === 'number' &&
+  typeof value.path === 'string' &&
+  (value.data === null || isRecord(value.data));
+
+/** Splits a server-sent-events text into complete events; returns the unfinished rest. */
+export const parseEventStream = (
+  text: string,
+): { events: { event: string; data: string }[]; rest: string } => {
+  const blocks = text.replace(/\r\n/g, '\n').split('\n\n');
+  const rest = blocks.pop() ?? '';
+  const events = blocks.map((block) => {
+    let event = 'message';
+    const data: string[] = [];
+    for (const line of block.split('\n')) {
+      if (line.startsWith('event:')) event = line.slice(6).trim();
+      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+    }
+    return { event, data: data.join('\n') };
+  });
+  return { events: events.filter((e) => e.data.length > 0 || e.event !== 'message'), rest };
+};
+
+/**
+ * Seeds `db` from the demo backend's documents at `baseUrl` and follows its change feed
+ * (server-sent events where the response body can be streamed, polling otherwise).
+ * Deliveries wait for the first seed, so no listener sees the empty database.
+ */
+export const followDemoBackend = (
+  db: MemoryDatabase,
+  baseUrl: string,
+  fetchImpl: typeof fetch,
+): DemoFeed => {
+  const base = baseUrl.replace(/\/+$/, '');
+  const abort = new AbortController();
+  let seq = 0;
+  let closed = false;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((done) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        done();
+      }, ms);
+      timers.add(t);
+    });
+
+  const seedOnce = async (): Promise<void> => {
+    const res = await fetchImpl(`${base}/documents`, { signal: abort.signal });
+    if (!res.ok) throw new Error(`seed answered ${res.status}`);
+    const body = (await res.json()) as SeedAnswer;
+    if (!isRecord(body) || !isRecord(body.documents)) throw new Error('seed has no documents');
+    db.seed(body.documents, true);
+    seq = typeof body.seq === 'number' ? body.seq : 0;
+  };
+
+  const seed = async (): Promise<void> => {
+    while (!closed) {
+      try {
+        await seedOnce();
+        return;
+      } catch (error) {
+        if (closed) return;
+        console.warn('Demo database: could not load documents, retrying', String(error));
+        await wait(RETRY_MS);
+      }
+    }
+  };
+
+  const apply = (change: DemoChange) => {
+    if (change.seq <= seq) return;
+    seq = change.seq;
+    db.setDocument(change.path, change.data);
+  };
+
+  const reseed = async () => {
+    const gate = seed();
+    db.holdDeliveries(gate);
+    await gate;
+  };
+
+  const handleEvent = async (event: string, data: string) => {
+    if (event === 'reset') return reseed();
+    if (event !== 'change') return undefined;
+    try {
+      const change: unknown = JSON.parse(data);
+      if (isChange(change)) apply(change);
+    } catch {
+      // A malformed event is skipped; the next seed puts things right.
+    }
+    return undefined;
+  };
+
+  const stream = async (): Promise<boolean> => {
+    const res = await fetchImpl(`${base}/changes?after=${seq}`, {
+      signal: abort.signal,
+      headers: { accept: 'text/event-stream' },
+    });
+    const reader = res.body?.getReader?.();
+    if (!res.ok || !reader) {
+      await res.body?.cancel?.().catch(() => undefined);
+      return false;
+    }
+    const decoder = new TextDecoder();
+    let buffer = '';
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) return true;
+      buffer += decoder.decode(value, { stream: true });
+      const { events, rest } = parseEventStream(buffer);
+      buffer = rest;
+      for (const e of events) await handleEvent(e.event, e.data);
+    }
+  };
+
+  const poll = async () => {
+    const res = await fetchImpl(`${base}/changes?after=${seq}&format=json`, {
+      signal: abort.signal,
+    });
+    if (!res.ok) throw new Error(`changes answered ${res.status}`);
+    const body = (await res.json()) as PollAnswer;
+    if (body.reset) return reseed();
+    for (const change of body.changes ?? []) if (isChange(change)) apply(change);
+    return undefined;
+  };
+
+  const follow = async () => {
+    let streaming = true;
+    while (!closed) {
+      try {
+        if (streaming) streaming = await stream();
+        else await poll();
+      } catch {
+        // Connection lost: try again shortly, from the last change seen.
+      }
+      if (!closed) await wait(streaming ? RETRY_MS / 2 : POLL_MS);
+    }
+  };
+
+  const ready = seed();
+  db.holdDeliveries(ready);
+  ready.then(() => {
+    if (!closed) follow();
+  });
+
+  return {
+    ready,
+    get seq() {
+      return seq;
+    },
+    close() {
+      closed = true;
+      abort.abort();
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    },
+  };
+};
