@@ -61,6 +61,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own text component keeps system font scaling off everywhere.
+    files: [
+      'app/**/*.tsx',
+      'ui/**/*.tsx',
+      'matches/**/*.tsx',
+      'content/**/*.tsx',
+      'account/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: VENDOR_SDKS, message: 'Use the contract in platform/.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from @ui/components/Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['platform/**', 'devserver/**', 'scripts/**', 'e2e/**', 'test/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
@@ -79,6 +105,31 @@ module.exports = defineConfig([
             {
               group: ['@matches/*', '@content/*', '@account/*'],
               message: 'ui/ imports no feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: VENDOR_SDKS, message: 'Use the contract in platform/.' },
+            {
+              group: ['@matches/*', '@content/*', '@account/*'],
+              message: 'ui/ imports no feature folder.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from @ui/components/Text.',
             },
           ],
         },

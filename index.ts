@@ -1,10 +1,13 @@
+import { initRootModule } from '@app/root/rootModule';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Vantorp } from '@app/root/Vantorp';
+import { AppRoot } from '@app/root/AppRoot';
 
 export const ROOT_COMPONENT_NAME = 'Vantorp';
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Vantorp);
+initRootModule();
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppRoot);
 // Expo's native shells and the web entry start the component registered as "main".
-registerRootComponent(Vantorp);
+registerRootComponent(AppRoot);

@@ -28,16 +28,19 @@ export const findChromium = (): string => {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 };
 
-export type AppSession = {
+export type Demo = {
   origin: string;
   browser: Browser;
-  page: Page;
-  screenshot(name: string): Promise<string>;
+  /** A page in a fresh browser context: nothing stored. */
+  newPage(): Promise<Page>;
+  /** POSTs a JSON body to a control route of the demo backend. */
+  control(path: string, body?: unknown): Promise<unknown>;
+  screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
 
-/** Starts the demo backend over the exported web build and opens the app in chromium. */
-export const openApp = async (path = '/'): Promise<AppSession> => {
+/** Starts the demo backend over the exported web build and a headless chromium. */
+export const startDemo = async (): Promise<Demo> => {
   const staticDir = resolve(__dirname, '..', 'dist');
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error('No web build in dist/: run the e2e suite through `npm run e2e`');
@@ -55,14 +58,25 @@ export const openApp = async (path = '/'): Promise<AppSession> => {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(`${server.origin}${path}`);
   return {
     origin: server.origin,
     browser,
-    page,
-    async screenshot(name) {
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      return page;
+    },
+    async control(path, body = {}) {
+      const res = await fetch(`${server.origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+      return res.json().catch(() => null);
+    },
+    async screenshot(page, name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
@@ -74,3 +88,6 @@ export const openApp = async (path = '/'): Promise<AppSession> => {
     },
   };
 };
+
+/** Milliseconds since the page's navigation started, by the page's own clock. */
+export const pageTime = (page: Page): Promise<number> => page.evaluate(() => performance.now());

@@ -30,7 +30,10 @@ const buildConfig = () => run(bin('tsx'), ['scripts/buildConfig.ts']);
 
 const exportWeb = async () => {
   await buildConfig();
-  await run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+  // Production web exports drop unused exports, which keeps the first script small.
+  await run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
 };
 
 const exportNative = async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { memoizeOne } from '@app/utils/functionalUtils';
 import type { FontStyle } from '@resources/style';
@@ -10,6 +10,7 @@ import { SimpleButton } from '@ui/components/SimpleButton';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
 
 import { DATE_FORMAT, storeBirthDate } from './birthDate';
+import { Text } from '@ui/components/Text';
 
 export type AgeVerificationResources = Pick<
   ResourcesContextValue,

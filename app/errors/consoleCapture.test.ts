@@ -45,5 +45,9 @@ test('captured console: log, warn and error become crash-log lines, debug is dro
     expect.stringContaining('circular'),
     `three, ${STRINGIFY_FAILED}`,
   ]);
-  for (const fn of Object.values(original)) expect(fn).not.toHaveBeenCalled();
+  // The platform console still shows each line, masked the same way; debug goes nowhere.
+  expect(original.log).toHaveBeenCalledWith('one, 1');
+  expect(original.warn).toHaveBeenCalledWith('two, {"accessToken":"***"}');
+  expect(original.error).toHaveBeenLastCalledWith(`three, ${STRINGIFY_FAILED}`);
+  expect(original.debug).not.toHaveBeenCalled();
 });

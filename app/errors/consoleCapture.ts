@@ -37,16 +37,25 @@ export const formatLogLine = (
 
 type ConsoleMethod = 'log' | 'warn' | 'error' | 'debug';
 
-/** Turns the console into the crash reporter's log; debug output goes nowhere. */
+/**
+ * Turns the console into the crash reporter's log; debug output goes nowhere. Each line
+ * still reaches the platform's console, masked the same way, so the running app's own
+ * output stays readable during development and in the browser.
+ */
 export const installConsoleCapture = (
   target: Pick<Console, ConsoleMethod> = console,
   write: (line: string) => void = log,
 ): void => {
-  const capture = (...args: unknown[]): void => {
-    write(formatLogLine(args, (error) => capture(error)));
-  };
-  target.log = capture;
-  target.warn = capture;
-  target.error = capture;
+  const original = { log: target.log, warn: target.warn, error: target.error };
+  const capture =
+    (method: 'log' | 'warn' | 'error') =>
+    (...args: unknown[]): void => {
+      const line = formatLogLine(args, (error) => capture('error')(error));
+      write(line);
+      original[method]?.call(target, line);
+    };
+  target.log = capture('log');
+  target.warn = capture('warn');
+  target.error = capture('error');
   target.debug = () => undefined;
 };

@@ -6,7 +6,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageStyle,
@@ -24,7 +23,8 @@ import { resourcesContext, useInsets, type ResourcesContextValue } from '@ui/res
 import { overrideSceneStyleProperty } from '@ui/styleOverride';
 
 import { getSplashStatus, shouldOfferAgeForm, type InitialLoadError } from './getSplashStatus';
-import { getLaunchImage } from './launchImage';
+import { getLaunchImage, launchImageStyle } from './launchImage';
+import { Text } from '@ui/components/Text';
 
 export const ORIENTATION = { PORTRAIT: 'portrait', LANDSCAPE: 'landscape' } as const;
 export type Orientation = (typeof ORIENTATION)[keyof typeof ORIENTATION];
@@ -105,7 +105,7 @@ const getStyles = memoize(
         justifyContent: 'flex-start',
         backgroundColor: palette.$ID_NORMAL,
       },
-      backgroundImage: { ...FILL, width: '100%', height: '100%', resizeMode: 'cover' },
+      backgroundImage: launchImageStyle,
       statusArea: {
         position: 'absolute',
         top: '60%',

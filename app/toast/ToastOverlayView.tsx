@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -33,6 +32,7 @@ import {
   type DragState,
 } from './toastGestures';
 import type { ToastState } from './toastStore';
+import { Text } from '@ui/components/Text';
 
 export const TEMPLATES = {
   MESSAGE: 'MESSAGE',

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +13,7 @@ import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { getEntryOverride } from '@ui/styleOverride';
+import { Text } from './Text';
 
 export type SimpleButtonProps = {
   onPress: () => void;

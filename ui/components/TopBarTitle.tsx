@@ -1,10 +1,11 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { memoize } from '@app/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { getEntryOverride } from '@ui/styleOverride';
+import { Text } from './Text';
 
 export type TopBarTitleProps = {
   title: string;

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
@@ -14,6 +7,7 @@ import { themeStyleSheet } from '@ui/themeStyleSheet';
 
 import { logoAddress, type TeamLogoSource } from './logoAddress';
 import type { TeamKey } from './findTeam';
+import { Text } from '@ui/components/Text';
 
 export type TeamLogoViewProps = {
   teamShortName?: TeamKey;

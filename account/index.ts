@@ -1,0 +1,3 @@
+export { MyPageScene } from './scenes/MyPageScene';
+export { MyTicketsScene } from './scenes/MyTicketsScene';
+export { TicketDetailsSceneContainer } from './scenes/TicketDetailsSceneContainer';

@@ -1,0 +1,9 @@
+import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+
+export type TicketDetailsSceneContainerProps = { tickets?: readonly unknown[] };
+
+export const TicketDetailsSceneContainer = (_props: TicketDetailsSceneContainerProps) => (
+  <PlaceholderScene sceneKey="ticketDetails" title="BILJETT" />
+);
+
+export default TicketDetailsSceneContainer;

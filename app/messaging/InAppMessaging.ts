@@ -1,0 +1,28 @@
+import type { VantorpDataService } from '@app/data/VantorpDataService';
+
+/**
+ * The in-app message service. It holds the configuration and the data service it
+ * subscribes through; the message subscriptions themselves are not drawn yet, so both
+ * starts only record that they were asked for.
+ */
+export class InAppMessaging {
+  initialized = false;
+  subscriptions: string[] = [];
+
+  constructor(
+    readonly config: Record<string, unknown>,
+    readonly dataService: VantorpDataService,
+  ) {}
+
+  async init(): Promise<void> {
+    this.initialized = true;
+  }
+
+  startSubscribeToMessages(_store: unknown): void {
+    this.subscriptions.push('league');
+  }
+
+  startSubscribeToClubSpecificMessages(_store: unknown): void {
+    this.subscriptions.push('club');
+  }
+}

@@ -1,0 +1,20 @@
+// Loaded before anything else of the root, so console output is captured from here on.
+import { installErrorHandler } from '@app/errors/errorReporter';
+import { onErrorCleanup } from '@app/errors/onErrorCleanup';
+import { splash } from '@platform/splash';
+import { commitHash, versionCode, versionName } from '@resources/buildInfo';
+
+import { installFetchWithTimeout } from './fetchWithTimeout';
+import { registerFonts } from './registerFonts';
+
+let initialized = false;
+
+/** The steps that run once when the root module loads, in their order. */
+export const initRootModule = (): void => {
+  if (initialized) return;
+  initialized = true;
+  splash.keepUntilFirstDraw();
+  installFetchWithTimeout();
+  installErrorHandler(versionCode, versionName, commitHash, onErrorCleanup);
+  registerFonts();
+};

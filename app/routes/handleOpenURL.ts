@@ -1,0 +1,70 @@
+import { openScene as openSceneNow, type SceneProps } from '@app/router/navigation';
+import { stripQuery } from '@app/request/urlForLog';
+import type { SuperApiTeam } from '@app/startData/superApiTeamsStore';
+
+import { parseDeepLink } from './parseDeepLink';
+
+export type OpenURLDeps = {
+  /** The store's state, for the league's team list; without it the team is not completed. */
+  getState?: () => { superApiTeamsStore?: { teams?: readonly SuperApiTeam[] } };
+  openScene?: (key: string, props?: SceneProps) => void;
+};
+
+const SCENE_OF_KIND = new Map<string, string>([
+  ['news', 'news'],
+  ['matches', 'matches'],
+  ['profile', 'myPage'],
+  ['standings', 'standingsAsSubPage'],
+]);
+
+const findTeam = (deps: OpenURLDeps, id: string | undefined): SuperApiTeam | undefined => {
+  if (id === undefined) return undefined;
+  const teams = deps.getState?.().superApiTeamsStore?.teams ?? [];
+  return teams.find((team) => team.esId !== undefined && String(team.esId).toLowerCase() === id);
+};
+
+// Logged without the query: a link may carry more than the app needs to show.
+const warnUnparsed = (url: string) => console.warn('Could not parse url: ', stripQuery(url));
+
+/** Opens the scene a link asks for, directly through the router with the scene's own transition. */
+export const handleOpenURL = (url: string | null | undefined, deps: OpenURLDeps = {}): void => {
+  if (!url) return;
+  const open = deps.openScene ?? openSceneNow;
+  const link = parseDeepLink(url);
+  if (!link) {
+    warnUnparsed(url);
+    return;
+  }
+  const { kind, id, name } = link;
+  // A web page opened at its root names no scene: the app starts as usual.
+  if (kind === undefined && url.startsWith('http')) return;
+  if (kind === 'team') {
+    let decodedName: string | undefined;
+    try {
+      decodedName = name === undefined ? undefined : decodeURIComponent(name);
+    } catch {
+      warnUnparsed(url);
+      return;
+    }
+    // The team scene needs more than the link gives (its abbreviation keys the team document).
+    const known = findTeam(deps, id);
+    const team = { ...known, esId: id, name: decodedName };
+    open('team', known?.abbrv ? { team, abbrv: known.abbrv } : { team });
+    return;
+  }
+  if (kind === 'events') {
+    // No scene of its own: a team the app knows opens its team page, anything else is ignored.
+    const known = findTeam(deps, id);
+    if (known?.abbrv) open('team', { team: known, abbrv: known.abbrv });
+    else console.log('Events link without a known team, nothing opened: ', id);
+    return;
+  }
+  const scene = kind === undefined ? undefined : SCENE_OF_KIND.get(kind);
+  if (scene) {
+    open(scene);
+    return;
+  }
+  console.warn('Error: unknown url path: ', stripQuery(url));
+};
+
+export default handleOpenURL;

@@ -1,0 +1,14 @@
+import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+
+export type IntegrationWebviewProps = {
+  title?: string;
+  url?: string;
+  scenename?: string;
+  asScene?: boolean;
+};
+
+export const IntegrationWebview = ({ title }: IntegrationWebviewProps) => (
+  <PlaceholderScene sceneKey="integrationWebview" title={title || 'Webbsida'} />
+);
+
+export default IntegrationWebview;

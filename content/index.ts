@@ -1,0 +1,13 @@
+export { BetTips } from './scenes/BetTips';
+export { LeadersScene } from './scenes/LeadersScene';
+export { NewsScene } from './scenes/NewsScene';
+export { SquadScene } from './scenes/SquadScene';
+export { StandingsScene } from './scenes/StandingsScene';
+export { StartScene } from './scenes/StartScene';
+export { StartTeamScene } from './scenes/StartTeamScene';
+export { TeamNewsList } from './scenes/TeamNewsList';
+export { TeamPlayer } from './scenes/TeamPlayer';
+export { TeamPlayerScene } from './scenes/TeamPlayerScene';
+export { TeamPlayersContainer } from './scenes/TeamPlayersContainer';
+export { TeamScene } from './scenes/TeamScene';
+export { TeamSelector } from './scenes/TeamSelector';

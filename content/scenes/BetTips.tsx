@@ -1,0 +1,9 @@
+import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+import { useResources } from '@ui/resourcesContext';
+
+export const BetTips = () => {
+  const { strings } = useResources();
+  return <PlaceholderScene sceneKey="betTips" title={strings.svenskaspel.title} />;
+};
+
+export default BetTips;

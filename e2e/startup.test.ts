@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { pageTime, startDemo, type Demo } from './support';
+
+let demo: Demo;
+const LOAD = { timeout: 30_000 };
+
+before(async () => {
+  demo = await startDemo();
+});
+
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
+after(async () => {
+  await demo?.close();
+});
+
+test('a cold start shows the splash for at least 1500 ms, then the start scene', async () => {
+  const page = await demo.newPage();
+  await page.goto(demo.origin);
+  await page.getByTestId('splash').waitFor(LOAD);
+  await demo.screenshot(page, 'splash');
+
+  await page.getByTestId('scene.start').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  assert.ok((await pageTime(page)) >= 1500, 'the splash stayed up for its minimum');
+  assert.equal(await page.getByText('Tvarlund', { exact: false }).first().isVisible(), true);
+  await demo.screenshot(page, 'start-scene');
+
+  // A second start draws from what the first one stored, even while the GraphQL API fails.
+  await page.waitForFunction(
+    () => !!localStorage.getItem('persist:root') && !!localStorage.getItem('apollo-cache-persist'),
+    undefined,
+    LOAD,
+  );
+  await demo.control('/__control/graphql/errors', { times: 1000 });
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  assert.ok(await page.getByTestId('scene.start').isVisible());
+  await page.context().close();
+});
+
+test('a failing InitialLoad shows the failure and a retry that opens the app', async () => {
+  await demo.control('/__control/graphql/errors', { times: 1000 });
+  const page = await demo.newPage();
+  await page.goto(demo.origin);
+  const retry = page.getByTestId('splash.refetch');
+  await retry.waitFor(LOAD);
+  await demo.screenshot(page, 'splash-initial-load-failed');
+  assert.equal(await page.getByTestId('scene.start').count(), 0);
+
+  await demo.control('/__control/reset');
+  await retry.click();
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  assert.ok(await page.getByTestId('scene.start').isVisible());
+  await page.context().close();
+});
+
+test('a remote configuration that never answers still opens the app after 5000 ms', async () => {
+  await demo.control('/__control/league-data', { resource: 'appConfig', mode: 'hang' });
+  const page = await demo.newPage();
+  await page.goto(demo.origin);
+  await page.getByTestId('splash').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  assert.ok((await pageTime(page)) >= 5000, 'the splash waited for the start-up bound');
+  assert.ok(await page.getByTestId('scene.start').isVisible());
+  await page.context().close();
+});
+
+test('a link to /team/<id>/<name> opens the team scene', async () => {
+  const page = await demo.newPage();
+  await page.goto(`${demo.origin}/team/91001/%C3%85byholms%20IF`);
+  const scene = page.getByTestId('scene.team');
+  await scene.waitFor(LOAD);
+  assert.match((await scene.textContent()) ?? '', /åbyholms if/i);
+  await demo.screenshot(page, 'team-from-link');
+  await page.context().close();
+});

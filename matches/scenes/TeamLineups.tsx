@@ -1,0 +1,9 @@
+import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+import { useResources } from '@ui/resourcesContext';
+
+export const TeamLineups = () => {
+  const { strings } = useResources();
+  return <PlaceholderScene sceneKey="teamLineups" title={strings.app.team_lineups} />;
+};
+
+export default TeamLineups;
