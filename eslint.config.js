@@ -22,6 +22,20 @@ const VENDOR_SDKS = [
   'expo-web-browser',
 ];
 
+const VENDOR_PATTERN = { group: VENDOR_SDKS, message: 'Use the contract in platform/.' };
+const FEATURE_PATTERN = {
+  group: ['@matches/*', '@content/*', '@account/*'],
+  message: 'ui/ imports no feature folder.',
+};
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from @ui/components/Text.',
+};
+const restrictImports = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', paths.length ? { patterns, paths } : { patterns }],
+});
+
 const TOKENISH = '/(token|password|secret|authorization|apiKey|accessKey)/i';
 
 module.exports = defineConfig([
@@ -43,10 +57,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: VENDOR_SDKS, message: 'Use the contract in platform/.' }] },
-      ],
+      ...restrictImports([VENDOR_PATTERN]),
       'no-restricted-syntax': [
         'error',
         {
@@ -62,29 +73,9 @@ module.exports = defineConfig([
   },
   {
     // The app's own text component keeps system font scaling off everywhere.
-    files: [
-      'app/**/*.tsx',
-      'ui/**/*.tsx',
-      'matches/**/*.tsx',
-      'content/**/*.tsx',
-      'account/**/*.tsx',
-    ],
-    ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: VENDOR_SDKS, message: 'Use the contract in platform/.' }],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from @ui/components/Text.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['app/**/*.tsx', 'matches/**/*.tsx', 'content/**/*.tsx', 'account/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: restrictImports([VENDOR_PATTERN], [NATIVE_TEXT]),
   },
   {
     files: ['platform/**', 'devserver/**', 'scripts/**', 'e2e/**', 'test/**', 'bench/**'],
@@ -96,44 +87,11 @@ module.exports = defineConfig([
   },
   {
     files: ['ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: VENDOR_SDKS, message: 'Use the contract in platform/.' },
-            {
-              group: ['@matches/*', '@content/*', '@account/*'],
-              message: 'ui/ imports no feature folder.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports([VENDOR_PATTERN, FEATURE_PATTERN]),
   },
   {
     files: ['ui/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: VENDOR_SDKS, message: 'Use the contract in platform/.' },
-            {
-              group: ['@matches/*', '@content/*', '@account/*'],
-              message: 'ui/ imports no feature folder.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from @ui/components/Text.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports([VENDOR_PATTERN, FEATURE_PATTERN], [NATIVE_TEXT]),
   },
 ]);
