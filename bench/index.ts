@@ -29,18 +29,76 @@ const initialJs = (): Result => {
   };
 };
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('No web build in dist/: run `npm run build:web` first');
-  process.exit(2);
-}
+// A warm start (everything stored) closes the splash within 100 ms of its minimum.
+const SPLASH_MIN_MS = 1500;
+const WARM_START_BUDGET_MS = SPLASH_MIN_MS + 100;
+const SPLASH_FADE_OUT_MS = 300;
 
-const results = [initialJs()];
-let over = false;
-for (const r of results) {
-  const ok = r.value <= r.budget;
-  over ||= !ok;
-  console.log(
-    `${ok ? 'ok  ' : 'OVER'} ${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit}, ${(r.value / BARE_EXPO_WEB_GZIP_BYTES).toFixed(2)}x bare)`,
-  );
-}
-process.exit(over ? 1 : 0);
+/** Page time at which the splash is gone, on a second start of the same browser profile. */
+const warmStart = async (): Promise<Result> => {
+  const { startDemo } = await import('../e2e/support');
+  const demo = await startDemo();
+  try {
+    const page = await demo.newPage();
+    // The page records, by its own clock, when the splash first draws and when it goes.
+    await page.addInitScript(() => {
+      const marks: { shown?: number; gone?: number } = {};
+      (window as unknown as { __splash: typeof marks }).__splash = marks;
+      new MutationObserver(() => {
+        const present = !!document.querySelector('[data-testid="splash"]');
+        if (present && marks.shown === undefined) marks.shown = performance.now();
+        if (!present && marks.shown !== undefined && marks.gone === undefined) {
+          marks.gone = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const splashGone = async () => {
+      await page.waitForFunction(
+        () => (window as unknown as { __splash: { gone?: number } }).__splash.gone !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const { shown, gone } = await page.evaluate(
+        () => (window as unknown as { __splash: { shown: number; gone: number } }).__splash,
+      );
+      return gone - shown - SPLASH_FADE_OUT_MS;
+    };
+    await page.goto(demo.origin);
+    await splashGone();
+    // Let the caches reach storage before the second start.
+    await page.waitForTimeout(1500);
+    const runs: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.reload();
+      runs.push(await splashGone());
+    }
+    const median = runs.sort((a, b) => a - b)[1];
+    return {
+      name: 'warm start, splash closed',
+      value: Math.round(median),
+      budget: WARM_START_BUDGET_MS,
+      unit: 'ms',
+    };
+  } finally {
+    await demo.close();
+  }
+};
+
+const main = async () => {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('No web build in dist/: run `npm run build:web` first');
+    process.exit(2);
+  }
+  const results = [initialJs(), await warmStart()];
+  let over = false;
+  for (const r of results) {
+    const ok = r.value <= r.budget;
+    over ||= !ok;
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'} ${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})`,
+    );
+  }
+  process.exit(over ? 1 : 0);
+};
+
+void main();

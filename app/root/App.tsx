@@ -225,24 +225,40 @@ export class App extends Component<AppProps, AppStateFields> {
     setTimeout(() => this.safeSetState({ okToRenderContent: true }), CONTENT_ALLOWED_MS);
   };
 
-  splashCanBeClosed = (): boolean =>
-    splashCanBeClosed({
-      splashVisibleDueToTimer: this.state.splashVisibleDueToTimer,
-      splashVisibleDueToCodePushCheck: this.state.splashVisibleDueToCodePushCheck,
-      splashVisibleDueToLoad: this.state.splashVisibleDueToLoad,
-      splashVisibleDueToInitialLoad: this.state.splashVisibleDueToInitialLoad,
-      isAgeVerified: this.isAgeVerified,
-      ageVerificationEnabled: config.ageVerificationEnabled,
-    });
+  splashCanBeClosed = (log = true): boolean =>
+    splashCanBeClosed(
+      {
+        splashVisibleDueToTimer: this.state.splashVisibleDueToTimer,
+        splashVisibleDueToCodePushCheck: this.state.splashVisibleDueToCodePushCheck,
+        splashVisibleDueToLoad: this.state.splashVisibleDueToLoad,
+        splashVisibleDueToInitialLoad: this.state.splashVisibleDueToInitialLoad,
+        isAgeVerified: this.isAgeVerified,
+        ageVerificationEnabled: config.ageVerificationEnabled,
+      },
+      log,
+    );
+
+  // Set while a hideSplash poll runs; the splash may then also close the moment its last
+  // reason clears, instead of at the next 200 ms poll.
+  private isClosingSplash = false;
 
   hideSplash = () => {
     if (this.unmounted) return;
+    this.isClosingSplash = true;
     if (this.splashCanBeClosed()) {
-      this.setState({ splashVisible: false });
+      this.isClosingSplash = false;
+      if (this.state.splashVisible) this.setState({ splashVisible: false });
     } else {
       setTimeout(this.hideSplash, SPLASH_POLL_MS);
     }
   };
+
+  componentDidUpdate() {
+    if (this.isClosingSplash && this.state.splashVisible && this.splashCanBeClosed(false)) {
+      this.isClosingSplash = false;
+      this.setState({ splashVisible: false });
+    }
+  }
 
   handleBirthDateSelected = (date: Date | string | null) => {
     this.birthDate = date;

@@ -8,13 +8,15 @@ export type SplashReasons = {
   ageVerificationEnabled: unknown;
 };
 
-/** Whether the splash may close: every reason is off. */
-export const splashCanBeClosed = (reasons: SplashReasons): boolean => {
-  console.log('--- splashVisibleDueToTimer', reasons.splashVisibleDueToTimer);
-  console.log('--- splashVisibleDueToCodePushCheck', reasons.splashVisibleDueToCodePushCheck);
-  console.log('--- splashVisibleDueToLoad', reasons.splashVisibleDueToLoad);
-  console.log('--- splashVisibleDueToInitialLoad', reasons.splashVisibleDueToInitialLoad);
-  console.log('--- isAgeVerified', reasons.isAgeVerified);
+/** Whether the splash may close: every reason is off. The poll logs each reason. */
+export const splashCanBeClosed = (reasons: SplashReasons, log = true): boolean => {
+  if (log) {
+    console.log('--- splashVisibleDueToTimer', reasons.splashVisibleDueToTimer);
+    console.log('--- splashVisibleDueToCodePushCheck', reasons.splashVisibleDueToCodePushCheck);
+    console.log('--- splashVisibleDueToLoad', reasons.splashVisibleDueToLoad);
+    console.log('--- splashVisibleDueToInitialLoad', reasons.splashVisibleDueToInitialLoad);
+    console.log('--- isAgeVerified', reasons.isAgeVerified);
+  }
   return (
     !reasons.splashVisibleDueToTimer &&
     !reasons.splashVisibleDueToCodePushCheck &&
