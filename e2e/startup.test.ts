@@ -74,7 +74,8 @@ test('a link to /team/<id>/<name> opens the team scene', async () => {
   const page = await demo.newPage();
   await page.goto(`${demo.origin}/team/91001/%C3%85byholms%20IF`);
   const scene = page.getByTestId('scene.team');
-  await scene.waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  assert.ok(await scene.isVisible());
   assert.match((await scene.textContent()) ?? '', /åbyholms if/i);
   await demo.screenshot(page, 'team-from-link');
   await page.context().close();
