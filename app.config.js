@@ -1,0 +1,30 @@
+/* global __dirname */
+// The native identity follows the build settings (environment over the local file),
+// as the build configuration record does.
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const fileSettings = () => {
+  const path = join(__dirname, process.env.VANTORP_SETTINGS_FILE ?? 'build-config.local.json');
+  if (!existsSync(path)) return {};
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    // The build-config step reports a malformed file by name.
+    return {};
+  }
+};
+
+module.exports = ({ config }) => {
+  const file = fileSettings();
+  const setting = (name) => process.env[`VANTORP_${name}`] ?? file[name];
+  return {
+    ...config,
+    version: setting('VERSION_NAME') ?? config.version,
+    ios: {
+      ...config.ios,
+      bundleIdentifier: setting('PACKAGE_NAME_IOS') ?? config.ios.bundleIdentifier,
+    },
+    android: { ...config.android, package: setting('PACKAGE_NAME') ?? config.android.package },
+  };
+};
