@@ -30,6 +30,20 @@ test('a cold start shows the splash for at least 1500 ms, then the start scene',
   assert.equal(await page.getByText('Tvarlund', { exact: false }).first().isVisible(), true);
   await demo.screenshot(page, 'start-scene');
 
+  // The focus of the start scene reached analytics as a screen view.
+  const screenViews = async () => {
+    const res = await fetch(`${demo.origin}/__telemetry/events?source=analytics`);
+    const { events } = (await res.json()) as { events: { record: Record<string, unknown> }[] };
+    return events.map((e) => e.record).filter((r) => r.kind === 'screen_view');
+  };
+  for (let i = 0; i < 20 && (await screenViews()).length === 0; i += 1) {
+    await page.waitForTimeout(250);
+  }
+  assert.deepEqual(
+    (await screenViews()).map((r) => r.screen_name),
+    ['start'],
+  );
+
   // A second start draws from what the first one stored, even while the GraphQL API fails.
   await page.waitForFunction(
     () => !!localStorage.getItem('persist:root') && !!localStorage.getItem('apollo-cache-persist'),

@@ -22,12 +22,17 @@ export const service: DevService = {
       return true;
     }
     if (method === 'POST') {
-      const input = parseJsonBody(body) as { source?: unknown; record?: unknown } | undefined;
-      if (!input || (input.source !== 'analytics' && input.source !== 'crash')) {
+      type Input = { source?: unknown; record?: unknown };
+      const input = parseJsonBody(body) as (Input & { events?: unknown }) | undefined;
+      // One record, or a batch of them under `events`.
+      const batch: Input[] = Array.isArray(input?.events) ? input.events : input ? [input] : [];
+      const valid = (e: Input) => !!e && (e.source === 'analytics' || e.source === 'crash');
+      if (batch.length === 0 || !batch.every(valid)) {
         sendJson(res, 400, { error: 'source "analytics" or "crash" and a record required' });
         return true;
       }
-      events.push({ source: input.source, record: input.record, at: Date.now() });
+      const at = Date.now();
+      for (const e of batch) events.push({ source: e.source as string, record: e.record, at });
       if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS);
       res.writeHead(204, { 'access-control-allow-origin': '*' });
       res.end();
