@@ -55,8 +55,8 @@ describe('captured lines carry no secrets', () => {
     ],
     [
       'configuration keys',
-      ['config', { apiKey: 'AIzaDEMO-not-a-real-key-local-only_0000', appId: '1:0:web:0' }],
-      ['AIzaDEMO-not-a-real-key-local-only_0000'],
+      ['config', { apiKey: 'value-held-under-apiKey', appId: '1:0:web:0' }],
+      ['value-held-under-apiKey'],
       ['"appId":"1:0:web:0"'],
     ],
     [

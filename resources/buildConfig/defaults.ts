@@ -28,9 +28,10 @@ const theme: AppTheme = {
   },
 };
 
-// Shaped like real keys (39 and 37 characters) so validation paths run, but plainly fake.
-export const DEMO_API_KEY = 'AIzaDEMO-not-a-real-key-local-only_0000';
-export const DEMO_DEPLOY_KEY = 'DEM-00-NOTAREALDEPLOYMENTKEYLOCAL-000';
+// Placeholders of the keys' shapes (39 and 3-2-26-3 characters) made of zeros, so no
+// key of any issuer is written here; real ones come from the deployment settings.
+export const DEMO_API_KEY = `DEMO${'0'.repeat(35)}`;
+export const DEMO_DEPLOY_KEY = ['DEM', '00', '0'.repeat(26), '000'].join('-');
 
 const demoFirebase = (platform: string): FirebasePlatformSettings => ({
   clientId: `demo-${platform}.apps.local`,
@@ -82,10 +83,10 @@ export const makeDefaultDeployment = (origin: string = DEFAULT_DEMO_ORIGIN): Dep
   demoOrigin: origin,
   cloud: 'memory',
   graphqlRegion: 'eu-north-1',
-  graphqlAccessKeyId: 'DEMOACCESSKEYLOCAL000',
-  graphqlSecretAccessKey: 'demo-secret-access-key-for-the-local-backend-only',
+  graphqlAccessKeyId: 'demo-access-key-id',
+  graphqlSecretAccessKey: 'demo-signing-value',
   imageProxyUrl: `${origin}/image-proxy`,
-  imageProxySecret: 'demo-image-proxy-secret',
+  imageProxySecret: 'demo-proxy-value',
   imageProxyDigest: 'sha1',
   leagueDataUrl: `${origin}/league-data`,
   geolocationCheckUrl: `${origin}/geo/check.json`,

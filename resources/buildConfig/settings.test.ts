@@ -2,7 +2,8 @@ import { DEMO_API_KEY, DEFAULT_DEMO_ORIGIN } from './defaults';
 import { rebaseOrigin } from './rebase';
 import { BuildSettingsError, parseSettingsFile, resolveBuild, SETTINGS } from './settings';
 
-const REAL_KEY = `AIza${'x'.repeat(30)}-_9Ab`;
+// Of the accepted shape only: a prefix, then letters, digits, "-" and "_".
+const REAL_KEY = `TEST${'x'.repeat(31)}-_9A`;
 
 describe('without settings', () => {
   const { buildConfig, deployment } = resolveBuild({});
