@@ -13,7 +13,7 @@ import {
   type AppConfigData,
   type SponsorBannerConfig,
 } from './configStore';
-import { deepMerge, isPlainRecord } from './deepMerge';
+import { deepMerge, isPlainRecord } from '@resources/editions/deepMerge';
 
 /** One entry of the remote configuration list. */
 export type RemoteAppConfigEntry = {

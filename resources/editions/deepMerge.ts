@@ -3,14 +3,18 @@ type AnyRecord = Record<string, unknown>;
 export const isPlainRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Keys that would reach an object's prototype when the block comes from outside input.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /**
  * A new record with every key of `target` and `block` laid over it: where both hold a
- * record they merge the same way at every depth; any other value of `block` replaces.
- * Records that `block` does not reach are shared, not copied.
+ * record they merge the same way at every depth; any other value of `block` (lists
+ * included) replaces. Records that `block` does not reach are shared, not copied.
  */
 export const deepMerge = <T extends object>(target: T, block: object): T => {
   const result: AnyRecord = { ...(target as AnyRecord) };
   for (const [key, value] of Object.entries(block)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     const current = result[key];
     result[key] =
       isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
