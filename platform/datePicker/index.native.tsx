@@ -1,8 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DatePickerFrame } from './DatePickerFrame';
+import { useDateOnOpen } from './useDateOnOpen';
 import type { DatePickerModalProps } from './types';
 
 export type * from './types';
@@ -20,13 +20,7 @@ export const DatePickerModal = ({
   headerText,
   testID = 'datePicker',
 }: DatePickerModalProps) => {
-  const [current, setCurrent] = useState(date);
-  // Each opening starts again from the given day.
-  const [openedWith, setOpenedWith] = useState(isVisible);
-  if (openedWith !== isVisible) {
-    setOpenedWith(isVisible);
-    if (isVisible) setCurrent(date);
-  }
+  const [current, setCurrent] = useDateOnOpen(isVisible, date);
 
   if (Platform.OS === 'android') {
     if (!isVisible) return null;

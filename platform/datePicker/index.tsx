@@ -1,6 +1,7 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 
 import { DatePickerFrame } from './DatePickerFrame';
+import { useDateOnOpen } from './useDateOnOpen';
 import type { DatePickerModalProps } from './types';
 
 export type * from './types';
@@ -30,13 +31,7 @@ export const DatePickerModal = ({
   headerText,
   testID = 'datePicker',
 }: DatePickerModalProps) => {
-  const [current, setCurrent] = useState<Date | undefined>(date);
-  // Each opening starts again from the given day.
-  const [openedWith, setOpenedWith] = useState(isVisible);
-  if (openedWith !== isVisible) {
-    setOpenedWith(isVisible);
-    if (isVisible) setCurrent(date);
-  }
+  const [current, setCurrent] = useDateOnOpen<Date | undefined>(isVisible, date);
 
   const onInput = (event: { target: { value: string } }) => {
     const picked = fromDayText(event.target.value);
