@@ -1,12 +1,10 @@
 import { getThemeHash, type Palette } from '@ui/palette';
+import { isRecord } from '@app/utils/isRecord';
 
 /** A style value written as a palette name, e.g. "$FONT_ON_ID", resolved per theme. */
 type Variables = Readonly<Record<string, unknown>>;
 
 type Cache = WeakMap<object, Map<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Style sheets whose `$` values resolve against the current palette. Sheets created

@@ -5,6 +5,7 @@ import { versionCode } from '@resources/buildInfo';
 
 import { rootReducerMap, type RootSliceKey } from './rootReducer';
 import type { RootState } from './types';
+import { isRecord } from '@app/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';
@@ -22,9 +23,6 @@ export const getPersistVersion = (code: unknown = versionCode): number => {
   const n = typeof code === 'number' ? code : Number(String(code ?? '').trim() || 0);
   return Number.isFinite(n) ? n : 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const PERSISTED_KEYS = new Set<string>(
   Object.keys(rootReducerMap).filter((key) => !PERSIST_BLACKLIST.includes(key as RootSliceKey)),

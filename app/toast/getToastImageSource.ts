@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@app/utils/isRecord';
 
 /**
  * The picture of a toast: the address of a `{type: "uri", src}` record, the image-map

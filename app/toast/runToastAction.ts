@@ -1,3 +1,5 @@
+import { isRecord } from '@app/utils/isRecord';
+
 export type ToastActionHandlers = {
   navigateTo: (scene: string, props?: Record<string, unknown>) => void;
   showVideoWebView: (url: string, options: { scene: string }) => void;
@@ -5,9 +7,6 @@ export type ToastActionHandlers = {
   /** Lets the box leave a moment after the action and then closes it. */
   delayedClose: () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Addresses come from message documents: only web pages are opened.
 const isWebAddress = (value: unknown): value is string =>

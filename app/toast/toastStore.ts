@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { isRecord } from '@app/utils/isRecord';
 
 export const TOAST_TYPE_INFO = 'TOAST_TYPE_INFO';
 export const TOAST_TYPE_WARNING = 'TOAST_TYPE_WARNING';
@@ -68,9 +69,6 @@ const clearedState: ToastState = {
   template: null,
   buttonText: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The text to show for a toast's message: a record's `body`, or the `body` of a JSON record text. */
 export const convertToastMessage = (message: unknown): unknown => {

@@ -1,7 +1,8 @@
+import { isRecord } from '@app/utils/isRecord';
+
 type AnyRecord = Record<string, unknown>;
 
-export const isPlainRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord as isPlainRecord };
 
 // Keys that would reach an object's prototype when the block comes from outside input.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -16,8 +17,7 @@ export const deepMerge = <T extends object>(target: T, block: object): T => {
   for (const [key, value] of Object.entries(block)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const current = result[key];
-    result[key] =
-      isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
+    result[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : value;
   }
   return result as T;
 };

@@ -1,4 +1,5 @@
 import { DARKEN_STEPS, LIGHTEN_STEPS } from './generateShades';
+import { isRecord } from '@app/utils/isRecord';
 
 const BASES = ['ID', 'ACCENT', 'AMBIENT', 'SECONDARY_AMBIENT'] as const;
 
@@ -33,9 +34,6 @@ export const PALETTE_PROP_TEXT_KEYS: readonly string[] = [
 
 /** A palette as a component property: every named entry optional, others allowed. */
 export type PaletteProp = Partial<Record<string, string | readonly string[]>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks a palette property in the shape of a property-type validator: returns an

@@ -1,12 +1,12 @@
 import { evaluateExpression, parseExpression, type Variables } from './expression';
+import { isRecord } from '@app/utils/isRecord';
+
+export { isRecord };
 
 export type StyleRecord = Readonly<Record<string, unknown>>;
 /** Entries are style records; typed loosely so the toolkit's style interfaces fit. */
 export type StyleMap = Readonly<Record<string, object>>;
 export type OverrideRecord = Readonly<Record<string, unknown>>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (holder: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(holder, key);
