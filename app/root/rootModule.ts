@@ -1,6 +1,8 @@
 // Loaded before anything else of the root, so console output is captured from here on.
 import { installErrorHandler } from '@app/errors/errorReporter';
 import { onErrorCleanup } from '@app/errors/onErrorCleanup';
+import { setFirestoreSettingsTarget } from '@app/telemetry/telemetry';
+import { getCloud } from '@platform/cloud';
 import { splash } from '@platform/splash';
 import { commitHash, versionCode, versionName } from '@resources/buildInfo';
 
@@ -17,4 +19,8 @@ export const initRootModule = (): void => {
   installFetchWithTimeout();
   installErrorHandler(versionCode, versionName, commitHash, onErrorCleanup);
   registerFonts();
+  // The start-up loads size the default app instance's database cache through telemetry.
+  setFirestoreSettingsTarget(async ({ cacheSizeBytes }) =>
+    (await getCloud()).getApp().setCacheSize(cacheSizeBytes),
+  );
 };

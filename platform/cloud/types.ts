@@ -109,6 +109,8 @@ export type CloudApp = {
   readonly options: CloudAppOptions;
   auth(): CloudAuth;
   firestore(): CloudDatabase;
+  /** Sets the database client's local cache size; rejects once the client is in use. */
+  setCacheSize(bytes: number): Promise<void>;
 };
 
 /** The default app instance's name, as the vendor's client calls it. */

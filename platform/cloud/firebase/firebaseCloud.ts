@@ -17,6 +17,7 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
@@ -142,6 +143,10 @@ const wrapApp = (app: FirebaseApp): CloudApp => {
       options: app.options,
       auth: () => (auth ??= wrapAuth(authFor(app))),
       firestore: () => (db ??= wrapDatabase(getFirestore(app))),
+      // The client takes settings only before its first use; afterwards this throws.
+      setCacheSize: async (bytes) => {
+        db = wrapDatabase(initializeFirestore(app, { cacheSizeBytes: bytes }));
+      },
     };
     wrapped.set(app, cloudApp);
   }

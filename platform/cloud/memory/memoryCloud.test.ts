@@ -176,3 +176,9 @@ describe('auth', () => {
     expect(app.auth().currentUser).toBeNull();
   });
 });
+
+test('sizing the local cache is accepted and changes nothing', async () => {
+  const { createMemoryCloud } = await import('./memoryCloud');
+  const cloud = createMemoryCloud();
+  await expect(cloud.getApp().setCacheSize(2097152)).resolves.toBeUndefined();
+});

@@ -134,6 +134,8 @@ export const createMemoryCloud = (options: MemoryCloudOptions = {}): MemoryCloud
       options: Object.freeze({ ...appOptions }),
       auth: () => auth,
       firestore: () => firestore,
+      // Everything is held in memory already: there is no local cache to size.
+      setCacheSize: async () => undefined,
     };
   };
 
