@@ -40,7 +40,7 @@ import { showNetworkErrorToast } from '@app/store/requestHooks';
 import { rootReducer } from '@app/store/rootReducer';
 import { createStoreAndPersistor, getStoreAndPersistor } from '@app/store/store';
 import type { AppStore } from '@app/store/types';
-import { logAppOpen, setFirestoreSettings } from '@app/telemetry/telemetry';
+import { crash, logAppOpen, setFirestoreSettings } from '@app/telemetry/telemetry';
 import { setCodePushDownloadProgress, setCodePushStatus } from '@app/update/codePushStore';
 import { loadGeolocation } from '@app/update/loadGeolocation';
 import { setDateLocale } from '@app/utils/dateUtils';
@@ -186,7 +186,7 @@ export class App extends Component<AppProps, AppStateFields> {
           error?.message,
           error,
         );
-        throw error;
+        crash();
       },
     );
   }
