@@ -48,7 +48,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'node_modules/*',
-      'resources/buildConfig/generated.ts',
+      'base/buildConfig/generated.ts',
     ],
   },
   {

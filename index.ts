@@ -1,9 +1,9 @@
-import { initRootModule } from '@app/root/rootModule';
+import { initRootModule } from '@root/rootModule';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from '@app/root/AppRoot';
+import { AppRoot } from '@root/AppRoot';
 
 export const ROOT_COMPONENT_NAME = 'Vantorp';
 

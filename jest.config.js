@@ -7,7 +7,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/.*|@noble/.*|@smithy/.*|lru-cache|jwt-decode|firebase|@firebase/.*|dayjs|react-redux|redux-persist))',
   ],
   moduleNameMapper: {
+    '^@base/(.*)$': '<rootDir>/base/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@root/(.*)$': '<rootDir>/root/$1',
     '^@ui/(.*)$': '<rootDir>/ui/$1',
     '^@resources/(.*)$': '<rootDir>/resources/$1',
     '^@matches/(.*)$': '<rootDir>/matches/$1',

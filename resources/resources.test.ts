@@ -1,4 +1,4 @@
-import { buildConfig } from '@resources/buildConfig';
+import { buildConfig } from '@base/buildConfig';
 import { tvarlundStrings } from '@resources/strings';
 
 import { resources } from './resources';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@resources/buildConfig';
+import { buildConfig } from '@base/buildConfig';
 import { selectEdition, type EditionResources } from '@resources/editions/selectEdition';
 
 export type { EditionResources } from '@resources/editions/selectEdition';

@@ -1,5 +1,5 @@
 /**
- * Writes resources/buildConfig/generated.ts from the build settings: environment variables
+ * Writes base/buildConfig/generated.ts from the build settings: environment variables
  * (VANTORP_<NAME>) over an untracked build-config.local.json. Without settings the record
  * holds this build's values with every address on the demo backend.
  */
@@ -8,15 +8,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  BuildSettingsError,
-  parseSettingsFile,
-  resolveBuild,
-} from '../resources/buildConfig/settings';
+import { BuildSettingsError, parseSettingsFile, resolveBuild } from '@base/buildConfig/settings';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const settingsPath = resolve(root, process.env.VANTORP_SETTINGS_FILE ?? 'build-config.local.json');
-const outPath = join(root, 'resources/buildConfig/generated.ts');
+const outPath = join(root, 'base/buildConfig/generated.ts');
 
 const gitCommit = (): string | undefined => {
   try {

@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SETTINGS } from '../resources/buildConfig/settings';
+import { SETTINGS } from '@base/buildConfig/settings';
 
 const samples: Record<string, string> = {
   VERSION_COMMIT_HASH: '0a1b2c3d',

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '@resources/buildConfig/types';
+import type { AppTheme } from '@base/buildConfig/types';
 import { resources } from '@resources/resources';
 import { createPalette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';

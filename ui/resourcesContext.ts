@@ -1,7 +1,7 @@
 import { createContext, createElement, useContext, type ComponentType } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '@resources/buildConfig/types';
+import type { AppTheme } from '@base/buildConfig/types';
 import type { EditionConfig } from '@resources/resources';
 import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';

@@ -1,5 +1,5 @@
 import { getThemeHash, type Palette } from '@ui/palette';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 /** A style value written as a palette name, e.g. "$FONT_ON_ID", resolved per theme. */
 type Variables = Readonly<Record<string, unknown>>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import type { FontStyle } from '@resources/style';
 import { DatePickerModal } from '@platform/datePicker';
 import { CallToActionButton } from '@ui/components/CallToActionButton';

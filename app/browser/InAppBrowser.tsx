@@ -1,4 +1,4 @@
-import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+import { PlaceholderScene } from '@ui/components/PlaceholderScene';
 import { stripQuery } from '@app/request/urlForLog';
 
 export type InAppBrowserProps = {

@@ -7,7 +7,7 @@ import {
 } from '@app/startData/superApiTeamsStore';
 import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
 import { resources } from '@resources/resources';
-import type { AppTheme } from '@resources/buildConfig';
+import type { AppTheme } from '@base/buildConfig';
 import type { SceneConfig } from '@resources/editions/types';
 
 export const CONFIG_LOADING = 'CONFIG_LOADING';

@@ -1,6 +1,6 @@
 import type { AnswerAction, RequestAction, RequestDispatch } from '@app/request/types';
 import { getCacheKey } from '@app/startData/getCacheKey';
-import type { AppTheme } from '@resources/buildConfig';
+import type { AppTheme } from '@base/buildConfig';
 import type { SceneConfig } from '@resources/editions/types';
 import { resources } from '@resources/resources';
 import { createPalette } from '@ui/palette';

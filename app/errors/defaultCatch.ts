@@ -1,4 +1,4 @@
-import { commitHash, versionCode, versionName } from '@resources/buildInfo';
+import { commitHash, versionCode, versionName } from '@base/buildInfo';
 
 import { reportError } from './errorReporter';
 import { onErrorCleanup } from './onErrorCleanup';

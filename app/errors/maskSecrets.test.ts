@@ -1,4 +1,4 @@
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 import { formatLogLine } from './consoleCapture';
 import { maskSecrets } from './maskSecrets';

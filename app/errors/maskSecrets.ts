@@ -1,4 +1,4 @@
-import { buildConfig, deployment } from '@resources/buildConfig';
+import { buildConfig, deployment } from '@base/buildConfig';
 
 export const MASK = '***';
 

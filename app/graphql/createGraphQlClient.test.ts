@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import { Storage } from '@app/storage/Storage';
 import { createMemoryStorage } from '@platform/storage';
-import { makeDefaultDeployment } from '@resources/buildConfig/defaults';
+import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
 import { startDevServer } from '@devserver/server';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 
 import { networkError } from '@app/store/networkStatusStore';
-import { createQueryString as joinQueryPairs } from '@app/utils/stringUtils';
+import { createQueryString as joinQueryPairs } from '@base/utils/stringUtils';
 
 import { ResponseError } from './ResponseError';
 import { runAfterInteractions, type Cancellable } from './runAfterInteractions';

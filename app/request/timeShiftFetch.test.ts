@@ -1,4 +1,4 @@
-import { setSimulatedClock } from '@app/utils/dateUtils';
+import { setSimulatedClock } from '@base/utils/dateUtils';
 
 import { timeShiftFetch } from './timeShiftFetch';
 

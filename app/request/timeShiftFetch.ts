@@ -1,6 +1,6 @@
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
-import { getCurrentMoment, hasTimeOffset } from '@app/utils/dateUtils';
+import { getCurrentMoment, hasTimeOffset } from '@base/utils/dateUtils';
 
 import type { RequestOptions } from './types';
 import { stripQuery } from './urlForLog';

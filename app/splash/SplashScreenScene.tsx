@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { AgeVerification } from '@app/ageGate/AgeVerification';
-import { memoize } from '@app/utils/functionalUtils';
+import { memoize } from '@base/utils/functionalUtils';
 import { splash } from '@platform/splash';
 import type { UpdateSyncStatus } from '@platform/updates';
 import { SimpleButton } from '@ui/components/SimpleButton';

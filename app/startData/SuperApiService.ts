@@ -1,6 +1,6 @@
 import { createQueryString } from '@app/request/requestMiddleware';
 import type { RequestAction } from '@app/request/types';
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 import { resources } from '@resources/resources';
 
 import { getCacheKey } from './getCacheKey';

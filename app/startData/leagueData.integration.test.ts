@@ -3,7 +3,7 @@ import { loadAppConfig } from '@app/config/loadAppConfig';
 import { Storage } from '@app/storage/Storage';
 import { createEnhancer } from '@app/store/enhancer';
 import { createPersistConfig } from '@app/store/persistConfig';
-import { rootReducer } from '@app/store/rootReducer';
+import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, flushStore, resetStoreForTests } from '@app/store/store';
 import { startDevServer } from '@devserver/server';
 import { createMemoryStorage } from '@platform/storage';

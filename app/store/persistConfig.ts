@@ -1,11 +1,11 @@
 import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'redux-persist';
 
 import { storage } from '@app/storage/Storage';
-import { versionCode } from '@resources/buildInfo';
+import { versionCode } from '@base/buildInfo';
 
-import { rootReducerMap, type RootSliceKey } from './rootReducer';
+import { rootReducerMap, type RootSliceKey } from '@root/rootReducer';
 import type { RootState } from './types';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';

@@ -5,7 +5,7 @@ import { resources } from '@resources/resources';
 import { createEnhancer } from './enhancer';
 import { createPersistConfig } from './persistConfig';
 import { addUnauthorizedListener, onUnauthorized, showNetworkErrorToast } from './requestHooks';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, resetStoreForTests } from './store';
 
 jest.mock('@app/telemetry/telemetry', () => ({ logCustom: jest.fn() }));

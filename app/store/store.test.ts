@@ -3,7 +3,7 @@ import { createMemoryStorage } from '@platform/storage';
 
 import { createEnhancer } from './enhancer';
 import { createPersistConfig, getPersistVersion, PERSIST_BLACKLIST } from './persistConfig';
-import { rootReducer, rootReducerMap } from './rootReducer';
+import { rootReducer, rootReducerMap } from '@root/rootReducer';
 import {
   createStoreAndPersistor,
   flushStore,

@@ -4,7 +4,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AnswerAction, RequestAction } from '@app/request/types';
 
-import type { rootReducer } from './rootReducer';
+import type { rootReducer } from '@root/rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -12,7 +12,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import type { FontStyle } from '@resources/style';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import type { Palette } from '@ui/palette';

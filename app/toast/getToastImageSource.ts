@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 /**
  * The picture of a toast: the address of a `{type: "uri", src}` record, the image-map

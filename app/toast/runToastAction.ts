@@ -1,4 +1,4 @@
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 export type ToastActionHandlers = {
   navigateTo: (scene: string, props?: Record<string, unknown>) => void;

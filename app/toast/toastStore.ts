@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 export const TOAST_TYPE_INFO = 'TOAST_TYPE_INFO';
 export const TOAST_TYPE_WARNING = 'TOAST_TYPE_WARNING';

@@ -1,4 +1,4 @@
-import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+import { PlaceholderScene } from '@ui/components/PlaceholderScene';
 import { useResources } from '@ui/resourcesContext';
 
 export type LeadersSceneProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderScene } from '@app/routes/PlaceholderScene';
+import { PlaceholderScene } from '@ui/components/PlaceholderScene';
 import { useResources } from '@ui/resourcesContext';
 import { Text } from '@ui/components/Text';
 

@@ -1,6 +1,6 @@
 /** @jest-environment ./test/nodeEnvironment.js */
 import { createSigningFetch } from '@app/graphql/signingFetch';
-import { makeDefaultDeployment } from '@resources/buildConfig/defaults';
+import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
 
 import { startDevServer } from '../server';

@@ -4,10 +4,7 @@
  * under /__control/graphql/ make it fail, drop connections, answer with GraphQL
  * errors or slowly, and report the calls it has had.
  */
-import {
-  makeDefaultBuildConfig,
-  makeDefaultDeployment,
-} from '../../resources/buildConfig/defaults';
+import { makeDefaultBuildConfig, makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { executeOperation } from '../graphql/schema';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';

@@ -1,7 +1,7 @@
 /** @jest-environment ./test/nodeEnvironment.js */
 import sharp from 'sharp';
 
-import { makeDefaultDeployment } from '@resources/buildConfig/defaults';
+import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
 import { buildProxyUrl } from '@ui/images/buildProxyUrl';
 

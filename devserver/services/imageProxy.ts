@@ -6,7 +6,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import sharp from 'sharp';
 
-import { makeDefaultDeployment } from '../../resources/buildConfig/defaults';
+import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
 import { sendJson } from '../http';

@@ -1,4 +1,4 @@
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 export const DEMO_TELEMETRY_PATH = '/__telemetry/events';
 

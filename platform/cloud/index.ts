@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 import { createMemoryCloud } from './memory/memoryCloud';
 import type { Cloud } from './types';

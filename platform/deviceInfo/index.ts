@@ -1,7 +1,7 @@
 import { applicationId } from 'expo-application';
 import { Platform } from 'react-native';
 
-import { buildConfig } from '@resources/buildConfig';
+import { buildConfig } from '@base/buildConfig';
 
 import type { DeviceInfoApi } from './types';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deployment, type BuildConfig } from '@resources/buildConfig';
+import { deployment, type BuildConfig } from '@base/buildConfig';
 
 import { leagueSceneConfigs } from './sceneConfigs';
 import type { BaseConfig, PlatformName } from './types';

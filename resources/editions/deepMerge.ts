@@ -1,4 +1,4 @@
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 type AnyRecord = Record<string, unknown>;
 

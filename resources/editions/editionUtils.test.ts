@@ -1,4 +1,4 @@
-import { buildConfig, deployment, type BuildConfig } from '@resources/buildConfig';
+import { buildConfig, deployment, type BuildConfig } from '@base/buildConfig';
 import { kronvallaStrings, vindheiaStrings } from '@resources/strings';
 
 import { deviceInfo } from '@platform/deviceInfo';

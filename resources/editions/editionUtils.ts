@@ -1,5 +1,5 @@
 import { deviceInfo } from '@platform/deviceInfo';
-import { buildConfig, deployment, type BuildConfig } from '@resources/buildConfig';
+import { buildConfig, deployment, type BuildConfig } from '@base/buildConfig';
 import {
   futsalStrings,
   kronvallaStrings,

@@ -1,4 +1,4 @@
-import { dayjs } from '@app/utils/dateUtils';
+import { dayjs } from '@base/utils/dateUtils';
 
 import { getLeague, KRONVALLA, TVARLUND } from './editionUtils';
 

@@ -1,4 +1,4 @@
-import { memoize } from '@app/utils/functionalUtils';
+import { memoize } from '@base/utils/functionalUtils';
 
 import type { SceneModule } from './types';
 

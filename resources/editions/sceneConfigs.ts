@@ -1,5 +1,5 @@
-import { deployment } from '@resources/buildConfig';
-import { deepFreeze } from '@resources/buildConfig/rebase';
+import { deployment } from '@base/buildConfig';
+import { deepFreeze } from '@base/buildConfig/rebase';
 
 import {
   MODULE_BG_APP as APP,

@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfig } from '@resources/buildConfig';
+import { buildConfig, type BuildConfig } from '@base/buildConfig';
 import {
   kronvallaStrings,
   ravnaStrings,

@@ -1,4 +1,4 @@
-import type { BuildConfig } from '@resources/buildConfig';
+import type { BuildConfig } from '@base/buildConfig';
 import {
   futsalStrings,
   kronvallaStrings,

@@ -1,4 +1,4 @@
-import type { AppTheme, BuildConfig, FirebasePlatformSettings } from '@resources/buildConfig';
+import type { AppTheme, BuildConfig, FirebasePlatformSettings } from '@base/buildConfig';
 import type { PictureRef } from '@resources/images';
 
 /** A shipped picture, as the image map and the edition styles hold it. */

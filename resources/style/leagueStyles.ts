@@ -1,4 +1,4 @@
-import { buildConfig } from '@resources/buildConfig';
+import { buildConfig } from '@base/buildConfig';
 
 import { makeClubStyle, makeLeagueStyle } from './editionStyles';
 import type { StyleRecord } from './StyleRecord';

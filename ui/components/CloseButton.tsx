@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import { useResources } from '@ui/resourcesContext';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';

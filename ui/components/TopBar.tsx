@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { memoize } from '@app/utils/functionalUtils';
+import { memoize } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useInsets, useResources } from '@ui/resourcesContext';

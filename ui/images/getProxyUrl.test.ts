@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { PixelRatio } from 'react-native';
 
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 import { buildProxyUrl, formatLocalDate, toPixels } from './buildProxyUrl';
 

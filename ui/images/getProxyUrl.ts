@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 import { buildProxyUrl, formatLocalDate } from './buildProxyUrl';
 

@@ -1,5 +1,5 @@
 import { DARKEN_STEPS, LIGHTEN_STEPS } from './generateShades';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 const BASES = ['ID', 'ACCENT', 'AMBIENT', 'SECONDARY_AMBIENT'] as const;
 

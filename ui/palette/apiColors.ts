@@ -1,4 +1,4 @@
-import { THEME_COLOR_KEYS, type ThemeColorKey } from '@resources/buildConfig/types';
+import { THEME_COLOR_KEYS, type ThemeColorKey } from '@base/buildConfig/types';
 
 /** The theme colour keys, each mapped to its own name. */
 export const API_COLORS = Object.freeze(

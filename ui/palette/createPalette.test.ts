@@ -1,5 +1,5 @@
-import { buildConfig } from '@resources/buildConfig';
-import type { AppTheme } from '@resources/buildConfig/types';
+import { buildConfig } from '@base/buildConfig';
+import type { AppTheme } from '@base/buildConfig/types';
 
 import { createPalette, type Palette } from './createPalette';
 import { getThemeHash } from './themeHash';

@@ -1,4 +1,4 @@
-import type { AppTheme, ThemeColorKey } from '@resources/buildConfig/types';
+import type { AppTheme, ThemeColorKey } from '@base/buildConfig/types';
 
 import { BLACK, contrastRatio, hslLightnessFloor, luminance, mix, WHITE } from './colorMath';
 import { generateShades, type ShadeName } from './generateShades';

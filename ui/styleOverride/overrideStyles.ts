@@ -1,5 +1,5 @@
 import { evaluateExpression, parseExpression, type Variables } from './expression';
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord } from '@base/utils/isRecord';
 
 export { isRecord };
 

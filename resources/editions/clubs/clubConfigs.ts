@@ -1,4 +1,4 @@
-import type { BuildConfig } from '@resources/buildConfig';
+import type { BuildConfig } from '@base/buildConfig';
 
 import { KRONVALLA, leagueOf, RAVNA, TVARLUND, VINDHEIA } from '../editionUtils';
 import { isUnibetActiveIn } from '../isUnibetActive';

@@ -1,4 +1,4 @@
-import { deployment, type BuildConfig } from '@resources/buildConfig';
+import { deployment, type BuildConfig } from '@base/buildConfig';
 import { kronvallaStyle } from '@resources/style';
 
 import { makeBaseConfig } from '../baseConfig';

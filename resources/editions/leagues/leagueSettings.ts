@@ -1,4 +1,4 @@
-import { deployment } from '@resources/buildConfig';
+import { deployment } from '@base/buildConfig';
 
 import type { AppInfoConfig, UnibetConfig } from '../types';
 

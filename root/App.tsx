@@ -25,9 +25,9 @@ import {
   type InitialLoadData,
 } from '@app/graphql';
 import { InAppMessaging } from '@app/messaging/InAppMessaging';
-import { backHandler as routesBackHandler } from '@app/routes/backHandler';
-import { handleOpenURL as routesHandleOpenURL } from '@app/routes/handleOpenURL';
-import { createKeyboardHandler } from '@app/routes/keyboardHandler';
+import { backHandler as routesBackHandler } from '@app/router/backHandler';
+import { handleOpenURL as routesHandleOpenURL } from '@app/router/handleOpenURL';
+import { createKeyboardHandler } from '@app/router/keyboardHandler';
 import SplashScreen from '@app/splash/SplashScreenScene';
 import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import { initialLoad } from '@app/startData/profileStore';
@@ -37,13 +37,13 @@ import { setAppDimensions } from '@app/store/dimensionsStore';
 import { enhancer } from '@app/store/enhancer';
 import { persistConfig } from '@app/store/persistConfig';
 import { showNetworkErrorToast } from '@app/store/requestHooks';
-import { rootReducer } from '@app/store/rootReducer';
+import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, getStoreAndPersistor } from '@app/store/store';
 import type { AppStore } from '@app/store/types';
 import { crash, logAppOpen, setFirestoreSettings } from '@app/telemetry/telemetry';
 import { setCodePushDownloadProgress, setCodePushStatus } from '@app/update/codePushStore';
 import { loadGeolocation } from '@app/update/loadGeolocation';
-import { setDateLocale } from '@app/utils/dateUtils';
+import { setDateLocale } from '@base/utils/dateUtils';
 import { orientation } from '@platform/orientation';
 import {
   UPDATE_SYNC_STATUS,
@@ -52,7 +52,7 @@ import {
   type UpdatesApi,
   type UpdateSyncStatus,
 } from '@platform/updates';
-import { commitHash, deploymentKey, versionCode, versionName } from '@resources/buildInfo';
+import { commitHash, deploymentKey, versionCode, versionName } from '@base/buildInfo';
 import { getApplicationName, getLeagueName } from '@resources/editions/editionUtils';
 import { resources } from '@resources/resources';
 

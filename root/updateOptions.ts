@@ -1,5 +1,5 @@
 import type { UpdateOptions } from '@platform/updates';
-import { deploymentKey } from '@resources/buildInfo';
+import { deploymentKey } from '@base/buildInfo';
 
 /** Every sync: no dialog; optional updates after 30 minutes in the background, mandatory at once. */
 export const updateOptions: UpdateOptions = {

@@ -4,7 +4,7 @@ import { onErrorCleanup } from '@app/errors/onErrorCleanup';
 import { setFirestoreSettingsTarget } from '@app/telemetry/telemetry';
 import { getCloud } from '@platform/cloud';
 import { splash } from '@platform/splash';
-import { commitHash, versionCode, versionName } from '@resources/buildInfo';
+import { commitHash, versionCode, versionName } from '@base/buildInfo';
 
 import { installFetchWithTimeout } from './fetchWithTimeout';
 import { registerFonts } from './registerFonts';

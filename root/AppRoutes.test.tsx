@@ -13,7 +13,7 @@ import { toastStore } from '@app/toast/toastStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
-import { backHandler } from './backHandler';
+import { backHandler } from '@app/router/backHandler';
 
 const makeStore = () => createStore(combineReducers({ routerStore, toastStore, dimensionsStore }));
 type TestStore = ReturnType<typeof makeStore>;

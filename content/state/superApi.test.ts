@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { LOAD_PROMOS } from '@content/promos/promosStore';
+import { LOAD_PROMOS } from '@content/state/promosStore';
 
 import { superApi } from './superApi';
 

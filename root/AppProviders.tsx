@@ -14,7 +14,7 @@ import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import type { AppStore, RootState } from '@app/store/types';
 import { purgeStore } from '@app/store/store';
 import { WifiContextProvider } from '@app/wifi/WifiContext';
-import { memoizeOne } from '@app/utils/functionalUtils';
+import { memoizeOne } from '@base/utils/functionalUtils';
 import { VINDHEIA } from '@resources/editions/editionUtils';
 import type { EditionConfig } from '@resources/resources';
 import type { StringTable } from '@resources/strings';
@@ -56,7 +56,7 @@ const getStyles = memoizeOne((palette: Palette, league: string) =>
 
 // The router and its scenes draw only once content may render, 800 ms after the splash
 // showed, so the web build loads them as a chunk of their own, started right away.
-const loadRoutes = () => import('@app/routes/AppRoutes');
+const loadRoutes = () => import('@root/AppRoutes');
 let routesModule: ReturnType<typeof loadRoutes> | undefined;
 const preloadRoutes = () => (routesModule ??= loadRoutes());
 const AppRoutes = lazy(() => preloadRoutes().then((module) => ({ default: module.AppRoutes })));

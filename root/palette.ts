@@ -1,7 +1,7 @@
 import { CONFIG_LOADED } from '@app/config/configStore';
 import type { AppStore } from '@app/store/types';
 import { setThemeHash } from '@app/store/appStateStore';
-import type { AppTheme } from '@resources/buildConfig/types';
+import type { AppTheme } from '@base/buildConfig/types';
 import { resources } from '@resources/resources';
 import { createPalette, getThemeHash, type Palette } from '@ui/palette';
 import { themeStyleSheet } from '@ui/themeStyleSheet';

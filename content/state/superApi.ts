@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { reducer as promos, type PromosState } from '@content/promos/promosStore';
+import { reducer as promos, type PromosState } from '@content/state/promosStore';
 import { getStoredSlice } from '@app/store/rehydrate';
 
 export type SuperApiState = { promos: PromosState };

@@ -1,4 +1,4 @@
-import { buildConfig } from '@resources/buildConfig';
+import { buildConfig } from '@base/buildConfig';
 
 export const commitHash: string = buildConfig.VERSION_COMMIT_HASH;
 export const versionName: string = buildConfig.VERSION_NAME;
