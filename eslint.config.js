@@ -23,15 +23,48 @@ const VENDOR_SDKS = [
 ];
 
 const VENDOR_PATTERN = { group: VENDOR_SDKS, message: 'Use the contract in platform/.' };
-const FEATURE_PATTERN = {
-  group: ['@matches/*', '@content/*', '@account/*'],
-  message: 'ui/ imports no feature folder.',
-};
 const NATIVE_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
   message: 'Use Text from @ui/components/Text.',
 };
+// Layers, bottom to top: a file imports only from its own layer or below.
+const LAYERS = ['base', 'platform', 'resources', 'ui', 'app', 'features', 'root'];
+const FEATURES = ['matches', 'content', 'account'];
+const foldersOf = (layer) => (layer === 'features' ? FEATURES : [layer]);
+const PRODUCTION = LAYERS.flatMap(foldersOf);
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  foldersOf(layer).flatMap((target) =>
+    LAYERS.slice(index + 1)
+      .flatMap(foldersOf)
+      .map((from) => ({
+        target: `./${target}`,
+        from: `./${from}`,
+        message: `${target}/ sits below ${from}/ and may not import it.`,
+      })),
+  ),
+);
+
+// A feature reaches another only through its manifest and public exports.
+const featureZones = FEATURES.flatMap((target) =>
+  FEATURES.filter((from) => from !== target).map((from) => ({
+    target: `./${target}`,
+    from: `./${from}`,
+    except: ['./index.ts'],
+    message: `Import ${from}/ only through @${from}/index.`,
+  })),
+);
+
+// Tooling sits beside the layers: the app never imports it.
+const toolingZones = ['test', 'devserver', 'e2e', 'scripts', 'bench'].map((from) => ({
+  target: PRODUCTION.map((folder) => `./${folder}`),
+  from: `./${from}`,
+  message: `The app does not import ${from}/.`,
+}));
+
+const LAYER_ZONES = [...layerZones, ...featureZones, ...toolingZones];
+
 const restrictImports = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', paths.length ? { patterns, paths } : { patterns }],
 });
@@ -45,11 +78,26 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-*/*',
       '.expo/*',
       'e2e/artifacts/*',
       'node_modules/*',
       'base/buildConfig/generated.ts',
     ],
+  },
+  {
+    settings: {
+      // Resolves the @layer/ aliases, so that cycles and layer rules see every import.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: PRODUCTION.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -73,7 +121,13 @@ module.exports = defineConfig([
   },
   {
     // The app's own text component keeps system font scaling off everywhere.
-    files: ['app/**/*.tsx', 'matches/**/*.tsx', 'content/**/*.tsx', 'account/**/*.tsx'],
+    files: [
+      'app/**/*.tsx',
+      'matches/**/*.tsx',
+      'content/**/*.tsx',
+      'account/**/*.tsx',
+      'root/**/*.tsx',
+    ],
     ignores: ['**/*.test.tsx'],
     rules: restrictImports([VENDOR_PATTERN], [NATIVE_TEXT]),
   },
@@ -87,11 +141,11 @@ module.exports = defineConfig([
   },
   {
     files: ['ui/**'],
-    rules: restrictImports([VENDOR_PATTERN, FEATURE_PATTERN]),
+    rules: restrictImports([VENDOR_PATTERN]),
   },
   {
     files: ['ui/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
-    rules: restrictImports([VENDOR_PATTERN, FEATURE_PATTERN], [NATIVE_TEXT]),
+    rules: restrictImports([VENDOR_PATTERN], [NATIVE_TEXT]),
   },
 ]);

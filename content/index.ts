@@ -1,3 +1,21 @@
+// The content feature's public face: its manifest for the composition root, and what
+// other features may use.
+import type { FeatureManifest } from '@app/features/FeatureManifest';
+
+import { contentRoutes } from './routes';
+import { superApi } from './state/superApi';
+import { tableStandingsStore } from './state/tableStandingsStore';
+
+export const contentFeature = {
+  name: 'content',
+  routes: contentRoutes,
+  slices: {
+    tableStandingsStore: { reducer: tableStandingsStore, persist: true },
+    superApi: { reducer: superApi, persist: true },
+  },
+  pageModules: {},
+} satisfies FeatureManifest;
+
 export { BetTips } from './scenes/BetTips';
 export { LeadersScene } from './scenes/LeadersScene';
 export { NewsScene } from './scenes/NewsScene';

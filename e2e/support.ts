@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -35,13 +35,14 @@ export type Demo = {
   newPage(): Promise<Page>;
   /** POSTs a JSON body to a control route of the demo backend. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** Saves a screenshot and fails on any serious or critical accessibility violation. */
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
 
 /** Starts the demo backend over the exported web build and a headless chromium. */
 export const startDemo = async (): Promise<Demo> => {
-  const staticDir = resolve(__dirname, '..', 'dist');
+  const staticDir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error('No web build in dist/: run the e2e suite through `npm run e2e`');
   }
@@ -80,6 +81,7 @@ export const startDemo = async (): Promise<Demo> => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      await checkAccessibility(page, name);
       return file;
     },
     async close() {
@@ -91,3 +93,32 @@ export const startDemo = async (): Promise<Demo> => {
 
 /** Milliseconds since the page's navigation started, by the page's own clock. */
 export const pageTime = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+};
+
+/** Runs axe-core on what the page shows now; serious and critical violations fail. */
+export const checkAccessibility = async (page: Page, name: string): Promise<void> => {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  const blocking = (violations as AxeViolation[]).filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  if (blocking.length > 0) {
+    const lines = blocking.map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    );
+    throw new Error(`accessibility violations on ${name}:\n${lines.join('\n')}`);
+  }
+};

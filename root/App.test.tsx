@@ -77,3 +77,18 @@ describe('returning to the app', () => {
     expect(updates.syncCalls.length - syncsBefore).toBe(expected ? 1 : 0);
   });
 });
+
+test('the start-up timings stay exported from the root module', async () => {
+  const root = await import('./App');
+  expect({
+    SPLASH_MIN_MS: root.SPLASH_MIN_MS,
+    CONTENT_ALLOWED_MS: root.CONTENT_ALLOWED_MS,
+    SPLASH_POLL_MS: root.SPLASH_POLL_MS,
+    LONG_ABSENCE_MS: root.LONG_ABSENCE_MS,
+  }).toEqual({
+    SPLASH_MIN_MS: 1500,
+    CONTENT_ALLOWED_MS: 800,
+    SPLASH_POLL_MS: 200,
+    LONG_ABSENCE_MS: 3600000,
+  });
+});

@@ -80,7 +80,7 @@ const StoreBoundTree = ({
   AppProvidersProps,
   'store' | 'onLayout' | 'backHandler' | 'defaultCatch' | 'configLeagueName'
 > & { style: object }) => (
-  <StoreProvider store={store as never}>
+  <StoreProvider store={store}>
     <WifiContextProvider>
       <MessagingContextProvider>
         <View style={style} onLayout={onLayout}>

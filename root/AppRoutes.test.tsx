@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
-import { ROUTE_KEYS } from '@app/router/routeTransitions';
+import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
 import { dimensionsStore } from '@app/store/dimensionsStore';
 import { toastStore } from '@app/toast/toastStore';
@@ -114,7 +114,7 @@ test('a scene gets its declared props under the props it is opened with', async 
 test('every scene key opens its page, with a test id of its key', async () => {
   const store = makeStore();
   await renderRoutes(store);
-  for (const key of ROUTE_KEYS) {
+  for (const { key } of getInstalledRoutes()) {
     await act(async () => openScene(key));
     expect(navigationRef.getCurrentRoute()?.name).toBe(key);
     expect(screen.getAllByTestId(`scene.${key}`).length).toBeGreaterThan(0);

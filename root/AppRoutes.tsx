@@ -2,19 +2,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 
+import { PageModulesContext } from '@app/features/PageModulesContext';
 import { MessagingContext } from '@app/push/MessagingContext';
+import { useAppDispatch, useAppStore } from '@app/store/hooks';
 import { editionRouterInfo } from '@app/router/editionRouterInfo';
 import type { SceneProps } from '@app/router/navigation';
 import { RouterContainer } from '@app/router/RouterContainer';
-import type { RouterState } from '@app/router/routerStore';
+import { selectInitialScene } from '@app/router/routerStore';
 import { getSceneOptions } from '@app/router/sceneTransitionOptions';
 import { ToastOverlay } from '@app/toast/ToastOverlay';
 import { useResources } from '@ui/resourcesContext';
 
 import { BottomBarPlaceholder } from './BottomBarPlaceholder';
+import { PAGE_MODULES } from './features';
 import {
   buildRouteTable,
   getInitialScene,
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 
 const Router = ({ backHandler, configLeagueName, defaultCatch }: AppRoutesProps) => {
   const { config } = useResources();
-  const store = useStore<{ routerStore: RouterState }>();
-  const dispatch = useDispatch<Dispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   // Set up once: later initial scenes (a notification opened while running) do not restart it.
   const [{ routes, initialScene }] = useState(() => ({
@@ -66,7 +67,7 @@ const Router = ({ backHandler, configLeagueName, defaultCatch }: AppRoutesProps)
       screen: withDeclaredProps(entry.component, entry.declaredProps),
     })),
     initialScene: getInitialScene(
-      store.getState().routerStore.initialScene,
+      selectInitialScene(store.getState()),
       editionRouterInfo.startScene,
     ),
   }));
@@ -107,7 +108,9 @@ export const AppRoutes = (props: AppRoutesProps) => {
   if (!hasHandledInitialNotification) return null;
   return (
     <View style={styles.container} testID="appRoutes">
-      <Router {...props} />
+      <PageModulesContext.Provider value={PAGE_MODULES}>
+        <Router {...props} />
+      </PageModulesContext.Provider>
       {/* The debug panel (given purgeStore) is drawn here once it exists. */}
       <ToastOverlay />
       <BottomBarPlaceholder />

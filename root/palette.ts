@@ -1,6 +1,6 @@
-import { CONFIG_LOADED } from '@app/config/configStore';
+import { CONFIG_LOADED, selectConfigData } from '@app/config/configStore';
 import type { AppStore } from '@app/store/types';
-import { setThemeHash } from '@app/store/appStateStore';
+import { selectThemeHash, setThemeHash } from '@app/store/appStateStore';
 import type { AppTheme } from '@base/buildConfig/types';
 import { resources } from '@resources/resources';
 import { createPalette, getThemeHash, type Palette } from '@ui/palette';
@@ -24,7 +24,7 @@ const configuredTheme = (): AppTheme => resources.config.appConfig.appTheme;
  */
 export const setPalette = (store?: AppStore): string => {
   console.log('--- setPalette');
-  const data = store?.getState().configStore?.data;
+  const data = store ? selectConfigData(store.getState()) : undefined;
   const theme = (store && data?.appTheme) || configuredTheme();
   let palette: Palette;
   try {
@@ -41,7 +41,7 @@ export const setPalette = (store?: AppStore): string => {
     themeStyleSheet.build(palette, hash);
     console.log('--- new theme hash', hash);
   }
-  if (store && store.getState().appStateStore?.themeHash !== hash) {
+  if (store && selectThemeHash(store.getState()) !== hash) {
     store.dispatch(setThemeHash(hash));
   }
   return hash;

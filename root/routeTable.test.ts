@@ -1,4 +1,4 @@
-import { ROUTE_KEYS } from '@app/router/routeTransitions';
+import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { SORT_BY_DATE } from '@matches/index';
 
 import { buildRouteTable, getInitialScene } from './routeTable';
@@ -10,16 +10,14 @@ const table = buildRouteTable('tvarlund', {
 const byKey = Object.fromEntries(table.map((entry) => [entry.key, entry]));
 
 test('all 26 scene keys with their transitions, components and initial capability', () => {
-  expect(table.map((e) => e.key)).toEqual(ROUTE_KEYS);
+  expect(table.map((e) => e.key)).toEqual(getInstalledRoutes().map((route) => route.key));
   expect(table).toHaveLength(26);
-  expect(table.filter((e) => e.mayBeInitial).map((e) => e.key)).toEqual([
-    'start',
-    'startTeam',
-    'myTickets',
-    'news',
-    'matchDetails',
-    'ticketDetails',
-  ]);
+  expect(
+    table
+      .filter((e) => e.mayBeInitial)
+      .map((e) => e.key)
+      .sort(),
+  ).toEqual(['matchDetails', 'myTickets', 'news', 'start', 'startTeam', 'ticketDetails']);
   expect(Object.fromEntries(table.map((e) => [e.key, e.transition]))).toMatchObject({
     start: 'reset',
     myPageModal: 'vertical',

@@ -14,6 +14,8 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+// Several checkouts' builds can run side by side when each names its own output folder.
+const webDist = process.env.WEB_DIST ?? 'dist';
 
 const run = (cmd, args, options = {}) =>
   new Promise((resolve, reject) => {
@@ -31,7 +33,7 @@ const buildConfig = () => run(bin('tsx'), ['scripts/buildConfig.ts']);
 const exportWeb = async () => {
   await buildConfig();
   // Production web exports drop unused exports, which keeps the first script small.
-  await run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  await run(bin('expo'), ['export', '-p', 'web', '--output-dir', webDist, '--clear'], {
     env: { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
 };
@@ -51,10 +53,10 @@ const exportNative = async () => {
 };
 
 const start = async () => {
-  if (process.env.SKIP_BUILD !== '1' || !existsSync(join(root, 'dist', 'index.html')))
+  if (process.env.SKIP_BUILD !== '1' || !existsSync(join(root, webDist, 'index.html')))
     await exportWeb();
   const port = process.env.PORT ?? '8484';
-  const server = spawn(bin('tsx'), ['devserver/server.ts', '--port', port, '--static', 'dist'], {
+  const server = spawn(bin('tsx'), ['devserver/server.ts', '--port', port, '--static', webDist], {
     cwd: root,
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -72,13 +74,19 @@ const start = async () => {
 };
 
 const e2e = async () => {
-  if (process.env.SKIP_BUILD !== '1' || !existsSync(join(root, 'dist', 'index.html')))
+  if (process.env.SKIP_BUILD !== '1' || !existsSync(join(root, webDist, 'index.html')))
     await exportWeb();
-  const files = readdirSync(join(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .sort()
-    .map((f) => join('e2e', f));
-  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
+  // `npm run e2e -- e2e/one.test.ts` runs only the files named.
+  const named = process.argv.slice(3);
+  const files = named.length
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => join('e2e', f));
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env: { ...env, WEB_DIST: webDist },
+  });
 };
 
 const commands = { start, 'export-web': exportWeb, 'export-native': exportNative, e2e };

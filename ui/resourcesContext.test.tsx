@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import {
   getBarHeightsWithInsets,
   resourcesContext,
   useBarHeightsWithInsets,
+  useResources,
   WithTheme,
   type ResourcesContextReading,
 } from './resourcesContext';
@@ -92,4 +93,34 @@ describe('WithTheme', () => {
     expect(WithTheme(WithDisplay).displayName).toBe('WithTheme(Shown)');
     expect(WithTheme(anonymous).displayName).toBe('WithTheme(Component)');
   });
+});
+
+describe('useResources', () => {
+  const drawing = {
+    palette: {},
+    baseStyle,
+    config: {},
+    strings: {},
+  } as unknown as ResourcesContextReading;
+  const provide = (value: ResourcesContextReading) =>
+    function Provide({ children }: { children: ReactNode }) {
+      return <resourcesContext.Provider value={value}>{children}</resourcesContext.Provider>;
+    };
+
+  test('gives the provided value itself, services and all', async () => {
+    const value = { ...drawing, inAppMessaging: null };
+    const { result } = await renderHook(() => useResources(), { wrapper: provide(value) });
+    expect(result.current).toBe(value);
+  });
+
+  test.each(['palette', 'baseStyle', 'config', 'strings'] as const)(
+    'without %s it fails by name',
+    async (field) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const value = { ...drawing, [field]: undefined };
+      await expect(renderHook(() => useResources(), { wrapper: provide(value) })).rejects.toThrow(
+        /useResources: no resourcesContext provider/,
+      );
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
-import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
+import { persistedReducer } from '@app/store/persistedReducer';
+import type { RootState } from '@app/store/types';
 
 export const TICKETS_PURCHASE_URL_LOADING = 'TICKETS_PURCHASE_URL_LOADING';
 export const TICKETS_PURCHASE_URL_LOADED = 'TICKETS_PURCHASE_URL_LOADED';
@@ -30,6 +31,12 @@ export type TicketsState = {
   ticketsLoadingFailedMessage: string;
 };
 
+declare module '@app/store/types' {
+  interface RootState {
+    ticketsStore: TicketsState;
+  }
+}
+
 export const initialState: TicketsState = {
   qrImages: {},
   qrImageLoading: false,
@@ -52,22 +59,7 @@ export const createTicketsModel = (tickets: Ticket[]): Ticket[] => {
   });
 };
 
-export const ticketsStore = (
-  state: TicketsState = initialState,
-  action: UnknownAction,
-): TicketsState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<TicketsState>(action, 'ticketsStore');
-    return {
-      ...initialState,
-      ...stored,
-      qrImageLoading: false,
-      ticketsLoading: false,
-      initialTicketUrlLoadDone: false,
-      ticketUrlLoading: false,
-      ticketsLoadingFailedMessage: '',
-    };
-  }
+const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
   switch (action.type) {
     case TICKETS_PURCHASE_URL_LOADING:
       console.log(action.type);
@@ -99,5 +91,28 @@ export const ticketsStore = (
       return state;
   }
 };
+
+// Tickets, entry-code pictures and the purchase link come back; every load starts over.
+export const ticketsStore = persistedReducer(
+  {
+    key: 'ticketsStore',
+    initialState,
+    transient: [
+      'qrImageLoading',
+      'ticketsLoading',
+      'initialTicketUrlLoadDone',
+      'ticketUrlLoading',
+      'ticketsLoadingFailedMessage',
+    ],
+  },
+  reduce,
+);
+
+type State = Pick<RootState, 'ticketsStore'>;
+
+export const selectTickets = (state: State) => state.ticketsStore.tickets;
+export const selectTicketsLoading = (state: State) => state.ticketsStore.ticketsLoading;
+export const selectQrImages = (state: State) => state.ticketsStore.qrImages;
+export const selectTicketPurchaseUrl = (state: State) => state.ticketsStore.ticketPurchaseUrl;
 
 export default ticketsStore;

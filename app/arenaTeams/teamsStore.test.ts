@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { RequestAction } from '@app/request/types';
 import { createRequestHarness, type FakeAnswer } from '@app/startData/__testUtils__/requestHarness';
+import { silenceConsole } from '@test/silenceConsole';
 
 import { ARENA_TEAMS_LOADING, initialState, loadTeams, teamsStore } from './teamsStore';
 
@@ -16,11 +17,7 @@ const getTeams = (authorization: string | undefined): RequestAction => ({
   },
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole('log', 'warn');
 
 test('a second loading action leaves the state object unchanged', () => {
   const loading = teamsStore(

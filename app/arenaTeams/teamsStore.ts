@@ -1,7 +1,9 @@
 import type { Action } from 'redux';
 
 import type { RequestAction, RequestDispatch } from '@app/request/types';
-import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
+import { selectAccessToken } from '@app/startData/profileStore';
+import { persistedReducer } from '@app/store/persistedReducer';
+import type { RootState } from '@app/store/types';
 
 export const ARENA_TEAMS_LOADING = 'ARENA_TEAMS_LOADING';
 export const ARENA_TEAMS_LOADED = 'ARENA_TEAMS_LOADED';
@@ -10,18 +12,17 @@ export type ArenaTeam = Record<string, unknown>;
 
 export type TeamsState = { teams: ArenaTeam[]; teamsLoading: boolean };
 
+declare module '@app/store/types' {
+  interface RootState {
+    teamsStore: TeamsState;
+  }
+}
+
 export const initialState: TeamsState = { teams: [], teamsLoading: true };
 
 type ArenaTeamsAction = Action & { teams?: ArenaTeam[] };
 
-export const teamsStore = (
-  state: TeamsState = initialState,
-  action: ArenaTeamsAction,
-): TeamsState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<TeamsState>(action, 'teamsStore');
-    return { ...initialState, ...stored, teamsLoading: true };
-  }
+const reduce = (state: TeamsState, action: ArenaTeamsAction): TeamsState => {
   switch (action.type) {
     case ARENA_TEAMS_LOADING:
       console.log('PIVRA TEAMS_LOADING');
@@ -34,7 +35,16 @@ export const teamsStore = (
   }
 };
 
-type ArenaRootState = { profileStore: { accessToken?: string } };
+// A stored list shows at once; the load after a restart is still to come.
+export const teamsStore = persistedReducer(
+  { key: 'teamsStore', initialState, transient: ['teamsLoading'] },
+  reduce,
+);
+
+type State = Pick<RootState, 'teamsStore'>;
+
+export const selectArenaTeams = (state: State) => state.teamsStore.teams;
+export const selectArenaTeamsLoading = (state: State) => state.teamsStore.teamsLoading;
 
 /** Builds the ticket vendor's team-list request with the given authorisation. */
 export type GetArenaTeams = (authorization: string | undefined) => RequestAction;
@@ -43,12 +53,12 @@ export const loadTeams =
   (getTeams: GetArenaTeams) =>
   async (
     dispatch: RequestDispatch,
-    getState: () => ArenaRootState,
+    getState: () => Pick<RootState, 'profileStore'>,
   ): Promise<{ type: typeof ARENA_TEAMS_LOADED; teams: ArenaTeam[] }> => {
     console.log('loadTeams');
     dispatch({ type: ARENA_TEAMS_LOADING });
     // The profile slice never holds a token, so this goes without the user's authorisation.
-    const answer = await dispatch(getTeams(getState().profileStore?.accessToken));
+    const answer = await dispatch(getTeams(selectAccessToken(getState())));
     let teams: ArenaTeam[] = [];
     if (answer.error) {
       console.warn('PivraService().getTeams failed, status: ', answer.payload);

@@ -5,7 +5,9 @@ import {
   type SuperApiTeam,
   type SuperApiTeamsState,
 } from '@app/startData/superApiTeamsStore';
-import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
+import { persistedReducer } from '@app/store/persistedReducer';
+import { getStoredSlice } from '@app/store/rehydrate';
+import type { RootState } from '@app/store/types';
 import { resources } from '@resources/resources';
 import type { AppTheme } from '@base/buildConfig';
 import type { SceneConfig } from '@resources/editions/types';
@@ -36,6 +38,12 @@ export type ConfigState = {
   gaKey: string | null;
 };
 
+declare module '@app/store/types' {
+  interface RootState {
+    configStore: ConfigState;
+  }
+}
+
 const editionTrackingKey = (): string | null =>
   resources.config.googleAnalytics?.trackingId ?? null;
 
@@ -62,21 +70,7 @@ type ConfigAction = Action & {
   payload?: unknown;
 };
 
-export const configStore = (
-  state: ConfigState = initialState,
-  action: ConfigAction,
-): ConfigState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<ConfigState>(action, 'configStore');
-    const teams = getStoredSlice<SuperApiTeamsState>(action, 'superApiTeamsStore')?.teams;
-    return {
-      ...initialState,
-      ...stored,
-      loading: false,
-      failed: false,
-      gaKey: clubTrackingKey(teams) ?? editionTrackingKey(),
-    };
-  }
+const reduce = (state: ConfigState, action: ConfigAction): ConfigState => {
   switch (action.type) {
     case CONFIG_LOADING:
       console.log(action.type);
@@ -96,3 +90,25 @@ export const configStore = (
       return state;
   }
 };
+
+export const configStore = persistedReducer(
+  {
+    key: 'configStore',
+    initialState,
+    transient: ['loading', 'failed'],
+    // The analytics key follows the stored team list, not the stored key.
+    restore: (stored, { initial, action }) => {
+      const teams = getStoredSlice<SuperApiTeamsState>(action, 'superApiTeamsStore')?.teams;
+      return { ...initial, ...stored, gaKey: clubTrackingKey(teams) ?? editionTrackingKey() };
+    },
+  },
+  reduce,
+);
+
+type State = Pick<RootState, 'configStore'>;
+
+export const selectConfigData = (state: State) => state.configStore.data;
+export const selectAppTheme = (state: State) => state.configStore.data.appTheme;
+export const selectSponsorBannerConfig = (state: State) =>
+  state.configStore.data.sponsorBannerConfig;
+export const selectGaKey = (state: State) => state.configStore.gaKey;

@@ -2,12 +2,15 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { startDevServer } from '@devserver/server';
 import { createMemoryCloud, type MemoryCloud } from '@platform/cloud';
 import { installRealFetch } from '@test/integration';
+import { resourcesContext } from '@ui/resourcesContext';
 
 import { useDocument } from './useDocument';
+import { VantorpDataService } from './VantorpDataService';
 
 installRealFetch();
 
@@ -33,12 +36,20 @@ const post = (path: string, body: unknown) =>
 test('the memory cloud seeds from the demo backend and a posted change arrives through useDocument', async () => {
   await post('/__control/reset', {});
   cloud = createMemoryCloud({ followRemote: true });
-  const app = cloud.initializeApp(
-    { projectId: 'vantorp-demo', databaseURL: `${server.origin}/firestore` },
-    'vantorpDataService',
+  const settings = { projectId: 'vantorp-demo', databaseURL: `${server.origin}/firestore` };
+  const service = new VantorpDataService(
+    { firebaseService_firestore: { ios: settings, android: settings } },
+    async () => cloud,
   );
-  const accessor = () => app.firestore();
-  const { result } = await renderHook(() => useDocument(accessor, 'app-configs/TVARLUND-mobile'));
+  await service.initializeVantorpData();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <resourcesContext.Provider value={{ vantorpDataService: service }}>
+      {children}
+    </resourcesContext.Provider>
+  );
+  const { result } = await renderHook(() => useDocument({ path: 'app-configs/TVARLUND-mobile' }), {
+    wrapper,
+  });
   await waitFor(() => expect(result.current[1]).toBe(false));
   expect(result.current[0]).toMatchObject({ id: 'TVARLUND-mobile', currentSeason: 2021 });
 

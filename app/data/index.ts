@@ -4,7 +4,8 @@ export * from './lruCache';
 export * from './namedDataFunctions';
 export { FirebaseUserIdContext, useFirebaseUserId } from './FirebaseUserIdContext';
 export { useCollection, useCollectionPagination } from './useCollection';
-export { useDocument } from './useDocument';
+export { useDocument, type LiveDocument } from './useDocument';
+export type { LiveQueryState } from './useLiveQuery';
 export {
   signInDefaultAppAnonymously,
   VantorpDataService,

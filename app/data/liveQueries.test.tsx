@@ -1,27 +1,33 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { memo, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { createMemoryCloud } from '@platform/cloud';
+import { resourcesContext } from '@ui/resourcesContext';
 
 import { ORDER, type OrderRecord } from './documentPaths';
 import { FirebaseUserIdContext } from './FirebaseUserIdContext';
-import { getCollectionCacheKey, getPaginationCacheKey } from './liveQuery';
+import {
+  getCollectionCacheKey,
+  getPaginationCacheKey,
+  type CollectionQueryOptions,
+  type DocumentRecord,
+} from './liveQuery';
 import { lruCache } from './lruCache';
 import { useCollection, useCollectionPagination } from './useCollection';
 import { useDocument } from './useDocument';
+import { VANTORP_DATA_APP_NAME, VantorpDataService } from './VantorpDataService';
 
 let userId: string | undefined;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <FirebaseUserIdContext.Provider value={userId}>{children}</FirebaseUserIdContext.Provider>
-);
 
 const NEWS = 'news/for-tvarlund/league-articles';
+const SEASONS = 'leagues/tvarlund/seasons';
 const BY_DATE: OrderRecord = { key: 'dateTime', order: ORDER.DESC };
 
-const setup = () => {
+const setup = async () => {
   const cloud = createMemoryCloud();
-  const app = cloud.initializeApp({ projectId: 't' }, 'data');
-  const db = app.firestore();
+  const service = new VantorpDataService({}, async () => cloud);
+  await service.initializeVantorpData();
   const news: Record<string, Record<string, unknown>> = {};
   for (let i = 1; i <= 25; i++) {
     const n = String(i).padStart(2, '0');
@@ -29,13 +35,22 @@ const setup = () => {
   }
   cloud.database.seed({
     ...news,
-    'leagues/tvarlund/seasons/2021': { configSeasonStartYear: 2021 },
-    'leagues/tvarlund/seasons/2020': { configSeasonStartYear: 2020 },
+    [`${SEASONS}/2021`]: { configSeasonStartYear: 2021 },
+    [`${SEASONS}/2020`]: { configSeasonStartYear: 2020 },
     'app-configs/TVARLUND-mobile': { currentSeason: 2021 },
     'with-id/doc': { id: 'from-field', a: 1 },
   });
-  return { cloud, app, accessor: () => db };
+  const value = { vantorpDataService: service };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <resourcesContext.Provider value={value}>
+      <FirebaseUserIdContext.Provider value={userId}>{children}</FirebaseUserIdContext.Provider>
+    </resourcesContext.Provider>
+  );
+  return { cloud, wrapper, auth: () => cloud.getApp(VANTORP_DATA_APP_NAME).auth() };
 };
+
+/** Lets the memory database deliver what a change scheduled. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   lruCache.clear();
@@ -44,25 +59,25 @@ beforeEach(() => {
 
 describe('useCollection', () => {
   test('first snapshot, a change, the cache write, and no listener after unmount', async () => {
-    const { cloud, accessor } = setup();
-    const order: OrderRecord = { key: 'configSeasonStartYear', order: 'desc' };
-    const path = 'leagues/tvarlund/seasons';
+    const { cloud, wrapper } = await setup();
+    const orderBy: OrderRecord = { key: 'configSeasonStartYear', order: 'desc' };
     let release = () => {};
     cloud.database.holdDeliveries(new Promise<void>((done) => (release = done)));
-    const { result, unmount } = await renderHook(() => useCollection(accessor, path, 0, order), {
-      wrapper,
-    });
+    const { result, unmount } = await renderHook(
+      () => useCollection({ path: SEASONS, limit: 0, orderBy }),
+      { wrapper },
+    );
     expect(result.current).toEqual([[], true, false]);
     release();
     await waitFor(() => expect(result.current[1]).toBe(false));
     expect(result.current[0].map((s) => s.id)).toEqual(['2021', '2020']);
 
     await act(async () =>
-      cloud.database.setDocument(`${path}/2022`, { configSeasonStartYear: 2022 }),
+      cloud.database.setDocument(`${SEASONS}/2022`, { configSeasonStartYear: 2022 }),
     );
     await waitFor(() => expect(result.current[0]).toHaveLength(3));
     expect(result.current[0][0]).toEqual({ id: '2022', configSeasonStartYear: 2022 });
-    expect(lruCache.get(getCollectionCacheKey(path, 0, order))).toEqual(result.current[0]);
+    expect(lruCache.get(getCollectionCacheKey(SEASONS, 0, orderBy))).toEqual(result.current[0]);
 
     expect(cloud.database.listenerCount).toBe(1);
     await unmount();
@@ -70,14 +85,11 @@ describe('useCollection', () => {
   });
 
   test('primes from the cache, then takes the first result', async () => {
-    const { cloud, accessor } = setup();
+    const { cloud, wrapper } = await setup();
     let release = () => {};
     cloud.database.holdDeliveries(new Promise<void>((done) => (release = done)));
-    const key = getCollectionCacheKey('leagues/tvarlund/seasons', undefined, undefined);
-    lruCache.set(key, [{ id: 'cached' }]);
-    const { result } = await renderHook(() => useCollection(accessor, 'leagues/tvarlund/seasons'), {
-      wrapper,
-    });
+    lruCache.set(getCollectionCacheKey(SEASONS, undefined, undefined), [{ id: 'cached' }]);
+    const { result } = await renderHook(() => useCollection({ path: SEASONS }), { wrapper });
     expect(result.current[0]).toEqual([{ id: 'cached' }]);
     release();
     await waitFor(() => expect(result.current[1]).toBe(false));
@@ -85,62 +97,185 @@ describe('useCollection', () => {
   });
 
   test('an error, then a rebuild for the signed-in user clears it and keeps the data', async () => {
-    const { cloud, app, accessor } = setup();
+    const { cloud, wrapper, auth } = await setup();
     let open = true;
     cloud.database.rule = () => open;
-    const order = { key: 'configSeasonStartYear' }; // no direction: descending
     const { result, rerender } = await renderHook(
-      () => useCollection(accessor, 'leagues/tvarlund/seasons', 1, order),
+      // A new order record on every draw, without a direction: descending.
+      () => useCollection({ path: SEASONS, limit: 1, orderBy: { key: 'configSeasonStartYear' } }),
       { wrapper },
     );
     await waitFor(() => expect(result.current[1]).toBe(false));
     const data = result.current[0];
     open = false;
-    await act(async () => cloud.database.setDocument('leagues/tvarlund/seasons/2019', {}));
+    await act(async () => cloud.database.setDocument(`${SEASONS}/2019`, {}));
     await waitFor(() => expect(result.current[2]).toMatchObject({ code: 'permission-denied' }));
     expect(result.current[0]).toBe(data);
     expect(result.current[1]).toBe(false);
 
     open = true;
-    const user = await act(() => app.auth().signInAnonymously());
+    const user = await act(() => auth().signInAnonymously());
     userId = user.uid;
     await rerender({});
     await waitFor(() => expect(result.current[2]).toBe(false));
-    expect(result.current[0].map((s) => s.id)).toEqual(['2021']);
+    expect(result.current[0]).toBe(data);
     expect(cloud.database.listenerCount).toBe(1);
   });
 
   test('a path the database refuses puts its error into the tuple', async () => {
-    const { accessor } = setup();
-    const { result } = await renderHook(() => useCollection(accessor, 'leagues//seasons'), {
+    const { wrapper } = await setup();
+    const { result } = await renderHook(() => useCollection({ path: 'leagues//seasons' }), {
       wrapper,
     });
     await waitFor(() => expect(result.current[2]).toMatchObject({ code: 'invalid-argument' }));
     expect(result.current[1]).toBe(true);
   });
 
-  test('a where filter that does not apply is dropped; one that does applies', async () => {
-    const { accessor } = setup();
-    const path = 'leagues/tvarlund/seasons';
+  test('options equal by value keep the listener; a where filter applies only when valid', async () => {
+    const { cloud, wrapper } = await setup();
+    const listen = jest.spyOn(cloud.database, 'listen');
     const { result, rerender } = await renderHook(
       ({ value }: { value: number }) =>
-        useCollection(accessor, path, 0, null, 'configSeasonStartYear', '==', value),
+        useCollection({
+          path: SEASONS,
+          where: { field: 'configSeasonStartYear', op: '==', value },
+          orderBy: { key: 'configSeasonStartYear', order: 'asc' },
+        }),
       { wrapper, initialProps: { value: 0 } },
     );
     await waitFor(() => expect(result.current[0]).toHaveLength(2));
+    await rerender({ value: 0 });
+    await settle();
+    expect(listen).toHaveBeenCalledTimes(1);
+
     await rerender({ value: 2020 });
     await waitFor(() => expect(result.current[0].map((s) => s.id)).toEqual(['2020']));
+    expect(listen).toHaveBeenCalledTimes(2);
+    expect(cloud.database.listenerCount).toBe(1);
+  });
+});
+
+describe('structural sharing', () => {
+  type Season = { configSeasonStartYear: number; name?: string };
+  const rowDraws = new Map<string, number>();
+  const Row = memo(function Row({ season }: { season: DocumentRecord<Season> }) {
+    rowDraws.set(season.id, (rowDraws.get(season.id) ?? 0) + 1);
+    return <Text>{`${season.id} ${season.name ?? ''}`}</Text>;
+  });
+  const ORDER_BY: CollectionQueryOptions['orderBy'] = { key: 'configSeasonStartYear' };
+  let listDraws = 0;
+  let lastList: DocumentRecord<Season>[] = [];
+  const Seasons = () => {
+    listDraws += 1;
+    const [seasons] = useCollection<Season>({ path: SEASONS, orderBy: ORDER_BY });
+    lastList = seasons;
+    return seasons.map((season) => <Row key={season.id} season={season} />);
+  };
+
+  beforeEach(() => {
+    rowDraws.clear();
+    listDraws = 0;
+  });
+
+  const renderSeasons = async () => {
+    const env = await setup();
+    env.cloud.database.setDocument(`${SEASONS}/2021`, { configSeasonStartYear: 2021, name: 'a' });
+    const view = await render(<Seasons />, { wrapper: env.wrapper });
+    await waitFor(() => expect(lastList).toHaveLength(2));
+    const writes = jest.spyOn(lruCache, 'set');
+    return { ...env, ...view, writes, draws: () => Object.fromEntries(rowDraws) };
+  };
+
+  test('a snapshot with equal content keeps every reference and draws nothing', async () => {
+    const { cloud, writes, draws } = await renderSeasons();
+    const list = lastList;
+    const before = { list: listDraws, rows: draws() };
+    // The same fields in another order: the database sends a new snapshot of equal content.
+    await act(async () =>
+      cloud.database.setDocument(`${SEASONS}/2021`, { name: 'a', configSeasonStartYear: 2021 }),
+    );
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(lastList).toBe(list);
+    expect({ list: listDraws, rows: draws() }).toEqual(before);
+  });
+
+  test('a change to one document draws only its row', async () => {
+    const { cloud, draws } = await renderSeasons();
+    const [newest, older] = lastList;
+    await act(async () =>
+      cloud.database.setDocument(`${SEASONS}/2020`, { configSeasonStartYear: 2020, name: 'x' }),
+    );
+    await waitFor(() => expect(screen.getByText('2020 x')).toBeOnTheScreen());
+    expect(lastList[0]).toBe(newest);
+    expect(lastList[1]).not.toBe(older);
+    expect(draws()).toEqual({ 2021: 1, 2020: 2 });
+  });
+
+  test('a listener rebuilt for another user keeps the rows it finds again', async () => {
+    const { cloud, rerender, draws } = await renderSeasons();
+    const list = lastList;
+    const listen = jest.spyOn(cloud.database, 'listen');
+    userId = 'signed-in';
+    await rerender(<Seasons />);
+    await settle();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(lastList).toBe(list);
+    expect(draws()).toEqual({ 2021: 1, 2020: 1 });
+  });
+
+  test('a new order keeps the records but not the list', async () => {
+    const { cloud } = await renderSeasons();
+    const [newest, older] = lastList;
+    await act(async () =>
+      cloud.database.setDocument(`${SEASONS}/2020`, { configSeasonStartYear: 2030 }),
+    );
+    await waitFor(() => expect(lastList[0].id).toBe('2020'));
+    expect(lastList[1]).toBe(newest);
+    expect(lastList[0]).not.toBe(older);
+  });
+
+  test('unmounting closes the listener', async () => {
+    const { cloud, unmount } = await renderSeasons();
+    expect(cloud.database.listenerCount).toBe(1);
+    await unmount();
+    expect(cloud.database.listenerCount).toBe(0);
+  });
+
+  test('a document snapshot with equal content keeps the record and draws nothing', async () => {
+    const { cloud, wrapper } = await setup();
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useDocument<{ a: number }>({ path: 'with-id/doc' });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current[1]).toBe(false));
+    const record = result.current[0];
+    const drawn = draws;
+    const writes = jest.spyOn(lruCache, 'set');
+    await act(async () => cloud.database.setDocument('with-id/doc', { a: 1, id: 'from-field' }));
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(record);
+    expect(draws).toBe(drawn);
+
+    await act(async () => cloud.database.setDocument('with-id/doc', { a: 2, id: 'from-field' }));
+    await waitFor(() => expect(result.current[0].a).toBe(2));
+    expect(draws).toBe(drawn + 1);
   });
 });
 
 describe('useDocument', () => {
   test('an empty path, a real one, then empty again', async () => {
-    const { cloud, accessor } = setup();
+    const { cloud, wrapper } = await setup();
     const { result, rerender } = await renderHook(
-      ({ path }: { path: string | undefined }) => useDocument(accessor, path),
+      ({ path }: { path: string | undefined }) => useDocument({ path }),
       { wrapper, initialProps: { path: undefined as string | undefined } },
     );
-    await act(async () => undefined);
+    await settle();
     expect(result.current).toEqual([{}, true, false]);
     expect(cloud.database.listenerCount).toBe(0);
 
@@ -163,15 +298,13 @@ describe('useDocument', () => {
   });
 
   test('a missing document is its id alone; a cached one primes', async () => {
-    const { cloud, accessor } = setup();
+    const { cloud, wrapper } = await setup();
     let release = () => {};
     cloud.database.holdDeliveries(new Promise<void>((done) => (release = done)));
     lruCache.set('teams/ABY/match-card/match-card', { id: 'match-card', cached: true });
     const { result } = await renderHook(
-      () => useDocument(accessor, 'teams/ABY/match-card/match-card'),
-      {
-        wrapper,
-      },
+      () => useDocument({ path: 'teams/ABY/match-card/match-card' }),
+      { wrapper },
     );
     expect(result.current).toEqual([{ id: 'match-card', cached: true }, true, false]);
     release();
@@ -179,13 +312,13 @@ describe('useDocument', () => {
   });
 
   test('an odd path fails into the tuple; a user change rebuilds', async () => {
-    const { cloud, accessor } = setup();
-    const { result, rerender } = await renderHook(() => useDocument(accessor, 'leagues'), {
+    const { cloud, wrapper } = await setup();
+    const { result, rerender } = await renderHook(() => useDocument({ path: 'leagues' }), {
       wrapper,
     });
     await waitFor(() => expect(result.current[2]).toMatchObject({ code: 'invalid-argument' }));
 
-    const doc = await renderHook(() => useDocument(accessor, 'with-id/doc'), { wrapper });
+    const doc = await renderHook(() => useDocument({ path: 'with-id/doc' }), { wrapper });
     await waitFor(() => expect(doc.result.current[1]).toBe(false));
     const listen = jest.spyOn(cloud.database, 'listen');
     userId = 'someone';
@@ -198,9 +331,9 @@ describe('useDocument', () => {
 
 describe('useCollectionPagination', () => {
   test('pages start at the last record of the page before; only the first page is cached', async () => {
-    const { cloud, accessor } = setup();
+    const { cloud, wrapper } = await setup();
     const { result, unmount } = await renderHook(
-      () => useCollectionPagination(accessor, NEWS, undefined, BY_DATE),
+      () => useCollectionPagination({ path: NEWS, orderBy: BY_DATE }),
       { wrapper },
     );
     await waitFor(() => expect(result.current[1]).toBe(false));
@@ -229,8 +362,8 @@ describe('useCollectionPagination', () => {
   });
 
   test('without an order key the page continues at the document id', async () => {
-    const { accessor } = setup();
-    const { result } = await renderHook(() => useCollectionPagination(accessor, NEWS, 20), {
+    const { wrapper } = await setup();
+    const { result } = await renderHook(() => useCollectionPagination({ path: NEWS, limit: 20 }), {
       wrapper,
     });
     await waitFor(() => expect(result.current[0]).toHaveLength(20));
@@ -241,8 +374,8 @@ describe('useCollectionPagination', () => {
   });
 
   test('loadMore on an empty page does nothing', async () => {
-    const { cloud, accessor } = setup();
-    const { result } = await renderHook(() => useCollectionPagination(accessor, 'empty/x/list'), {
+    const { cloud, wrapper } = await setup();
+    const { result } = await renderHook(() => useCollectionPagination({ path: 'empty/x/list' }), {
       wrapper,
     });
     await waitFor(() => expect(result.current[1]).toBe(false));

@@ -2,6 +2,7 @@ import { LRUCache } from 'lru-cache';
 
 import { runAfterInteractions } from '@app/request/runAfterInteractions';
 import { storage as sharedStorage, type Storage } from '@app/storage/Storage';
+import type { CachedResult } from '@ui/resourcesContext';
 
 export const LRU_CACHE_STORAGE_KEY = 'lru-cache';
 /** The bound, in characters of the values' JSON text. */
@@ -9,7 +10,7 @@ export const LRU_CACHE_MAX_SIZE = 512000;
 export const LRU_CACHE_MAX_AGE_MS = 2592000000;
 
 // Results of live queries: a document record or a list of them.
-export type CachedValue = Record<string, unknown> | Record<string, unknown>[];
+export type CachedValue = CachedResult;
 
 type DumpEntry = [string, LRUCache.Entry<CachedValue>];
 

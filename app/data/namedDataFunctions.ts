@@ -17,10 +17,9 @@ import {
   type OrderRecord,
   type PathPart,
 } from './documentPaths';
-import type { DocumentRecord, FirestoreAccessor } from './liveQuery';
+import type { DocumentData, DocumentRecord } from './liveQuery';
 import { useCollection, useCollectionPagination } from './useCollection';
-import { useDocument, type DocumentData } from './useDocument';
-import type { VantorpDataService } from './VantorpDataService';
+import { useDocument, type LiveDocument } from './useDocument';
 
 /** The part of the edition configuration that the data functions read. */
 export type DataConfig = {
@@ -47,18 +46,9 @@ const SEASONS_ORDER: OrderRecord = Object.freeze({
 const NEWS_ORDER: OrderRecord = Object.freeze({ key: 'dateTime', order: ORDER.DESC });
 const NEWS_PAGE_SIZE = 10;
 
-const noDatabase: FirestoreAccessor = () => {
-  throw new Error('The document database is not ready');
-};
+const NO_CONFIG: DataConfig = {};
 
-const useData = (): { accessor: FirestoreAccessor; config: DataConfig } => {
-  const value = useContext(resourcesContext);
-  const service = value.vantorpDataService as VantorpDataService | undefined;
-  return {
-    accessor: service?.firestore ?? noDatabase,
-    config: (value.config ?? {}) as DataConfig,
-  };
-};
+const useDataConfig = (): DataConfig => useContext(resourcesContext).config ?? NO_CONFIG;
 
 const logError = (name: string, error: unknown) => {
   if (error) console.error(`${name} error`, error);
@@ -68,31 +58,26 @@ const logError = (name: string, error: unknown) => {
 export const getNewsChannelKey = (config: DataConfig): string | undefined =>
   config.isClubApp === true ? config.abbrv : config.league;
 
-export const useRemoteConfig = (): [RemoteConfig, unknown, boolean] => {
-  const { accessor, config } = useData();
-  const [data, loading, error] = useDocument(
-    accessor,
-    getRemoteConfigPath(config.appShortName, getDeviceClass()),
-  );
+export const useRemoteConfig = (): [LiveDocument<RemoteConfig>, unknown, boolean] => {
+  const config = useDataConfig();
+  const [data, loading, error] = useDocument<RemoteConfig>({
+    path: getRemoteConfigPath(config.appShortName, getDeviceClass()),
+  });
   logError('useRemoteConfig', error);
   return [data, error, loading];
 };
 
-export const useSeason = (league: PathPart, year: PathPart): [DocumentData, unknown, boolean] => {
-  const { accessor } = useData();
-  const [data, loading, error] = useDocument(accessor, getSeasonPath(league, year));
+export const useSeason = (league: PathPart, year: PathPart): [LiveDocument, unknown, boolean] => {
+  const [data, loading, error] = useDocument({ path: getSeasonPath(league, year) });
   logError('useSeason', error);
   return [data, error, loading];
 };
 
 export const useSeasons = (league: PathPart): [DocumentRecord[], unknown, boolean] => {
-  const { accessor } = useData();
-  const [data, loading, error] = useCollection(
-    accessor,
-    getSeasonsPath(league),
-    null,
-    SEASONS_ORDER,
-  );
+  const [data, loading, error] = useCollection({
+    path: getSeasonsPath(league),
+    orderBy: SEASONS_ORDER,
+  });
   logError('useSeasons', error);
   return [data, error, loading];
 };
@@ -101,9 +86,8 @@ export const useTeam = (
   league: PathPart,
   year: PathPart,
   abbrv: PathPart,
-): [DocumentData, unknown, boolean] => {
-  const { accessor } = useData();
-  const [data, loading, error] = useDocument(accessor, getTeamPath(year, league, abbrv));
+): [LiveDocument, unknown, boolean] => {
+  const [data, loading, error] = useDocument({ path: getTeamPath(year, league, abbrv) });
   logError('useTeam', error);
   return [data, error, loading];
 };
@@ -112,8 +96,7 @@ export const useTeams = (
   league: PathPart,
   year: PathPart,
 ): [DocumentRecord[], unknown, boolean] => {
-  const { accessor } = useData();
-  const [data, loading, error] = useCollection(accessor, getTeamsPath(year, league));
+  const [data, loading, error] = useCollection({ path: getTeamsPath(year, league) });
   logError('useTeams', error);
   return [data, error, loading];
 };
@@ -121,32 +104,30 @@ export const useTeams = (
 export const useTeamNews = (
   channelKey?: PathPart,
 ): [DocumentRecord[], boolean, () => void, unknown] => {
-  const { accessor, config } = useData();
-  const result = useCollectionPagination(
-    accessor,
-    getTeamNewsPath(channelKey || getNewsChannelKey(config)),
-    NEWS_PAGE_SIZE,
-    NEWS_ORDER,
-  );
+  const config = useDataConfig();
+  const result = useCollectionPagination({
+    path: getTeamNewsPath(channelKey || getNewsChannelKey(config)),
+    limit: NEWS_PAGE_SIZE,
+    orderBy: NEWS_ORDER,
+  });
   logError('useTeamNews', result[3]);
   return result;
 };
 
 export const useLeagueNews = (): [DocumentRecord[], boolean, () => void, unknown] => {
-  const { accessor, config } = useData();
-  const result = useCollectionPagination(
-    accessor,
-    getLeagueNewsPath(getNewsChannelKey(config)),
-    NEWS_PAGE_SIZE,
-    NEWS_ORDER,
-  );
+  const config = useDataConfig();
+  const result = useCollectionPagination({
+    path: getLeagueNewsPath(getNewsChannelKey(config)),
+    limit: NEWS_PAGE_SIZE,
+    orderBy: NEWS_ORDER,
+  });
   logError('useLeagueNews', result[3]);
   return result;
 };
 
 /** The rows of one leader table: zero rows dropped from team tables, then the limit. */
 export const shapeLeaderRows = (
-  document: DocumentData,
+  document: LiveDocument,
   tableType: string,
   limit: number | null | undefined,
   isTeamTable: boolean,
@@ -164,11 +145,10 @@ export const useLeaders = (
   tableType: string,
   abbrv?: PathPart,
 ): [LeaderEntry[], unknown, boolean] => {
-  const { accessor } = useData();
   const path = abbrv
     ? getLeaderTeamTablePath(year, league, abbrv)
     : getLeaderTablePath(year, league);
-  const [data, loading, error] = useDocument(accessor, path);
+  const [data, loading, error] = useDocument({ path });
   logError('useLeaders', error);
   return [shapeLeaderRows(data, tableType, limit, Boolean(abbrv)), error, loading];
 };

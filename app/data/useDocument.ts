@@ -1,63 +1,52 @@
-import { useEffect, useRef, useState } from 'react';
+import type { CachedResult } from '@ui/resourcesContext';
 
 import { useFirebaseUserId } from './FirebaseUserIdContext';
-import { toRecord, type FirestoreAccessor, type LiveQueryState } from './liveQuery';
-import { lruCache } from './lruCache';
+import {
+  getDocumentListenerKey,
+  toRecord,
+  useFirestoreAccessor,
+  type DocumentData,
+  type DocumentQueryOptions,
+  type DocumentRecord,
+} from './liveQuery';
+import { shareRecord } from './structuralSharing';
+import { useLiveQuery } from './useLiveQuery';
 
-export type DocumentData = Record<string, unknown>;
+export type { DocumentData };
 
-const EMPTY: DocumentData = Object.freeze({}) as DocumentData;
+/**
+ * A live document: its id and fields. Every field may be absent: the document may not
+ * exist (then only the id is there), and until a path is known the record is empty.
+ */
+export type LiveDocument<T extends object = DocumentData> = Partial<DocumentRecord<T>>;
 
-const primed = (path: string | null | undefined): LiveQueryState<DocumentData> => {
-  const cached = path && lruCache.has(path) ? lruCache.get(path) : undefined;
-  return {
-    data: cached && !Array.isArray(cached) ? cached : EMPTY,
-    loading: true,
-    error: false,
-  };
-};
+/** The record while no path is known; a new one each time, like a new result. */
+const empty = <T extends object>(): LiveDocument<T> => ({});
+
+const cachedRecord = <T extends object>(cached: CachedResult): LiveDocument<T> | undefined =>
+  Array.isArray(cached) ? undefined : cached;
+
+const noListener = () => () => undefined;
 
 /** A live document: [data, loading, error]. The path may be empty while it is unknown. */
-export const useDocument = (
-  accessor: FirestoreAccessor,
-  path: string | null | undefined,
-): [DocumentData, boolean, unknown] => {
+export const useDocument = <T extends object = DocumentData>({
+  path,
+}: DocumentQueryOptions): [LiveDocument<T>, boolean, unknown] => {
+  const accessor = useFirestoreAccessor();
   const firebaseUserId = useFirebaseUserId();
-  const [state, setState] = useState(() => primed(path));
-  const remembered = useRef(path);
-
-  useEffect(() => {
-    if (!path) {
-      if (path !== remembered.current) setState({ data: EMPTY, loading: false, error: false });
-      return undefined;
-    }
-    remembered.current = path;
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    const fail = (error: unknown) => {
-      if (active) setState((s) => ({ ...s, error }));
-    };
-    try {
-      unsubscribe = accessor()
-        .doc(path)
-        .onSnapshot({
-          next: (snapshot) => {
-            if (!active) return;
-            const record = toRecord(snapshot);
-            setState({ data: record, loading: false, error: false });
-            lruCache.set(path, record);
-          },
-          error: fail,
-        });
-    } catch (error) {
-      fail(error);
-    }
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-    // The accessor is the same for the whole run.
-  }, [path, firebaseUserId]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  const state = useLiveQuery<LiveDocument<T>>({
+    key: path ? getDocumentListenerKey(path, firebaseUserId) : null,
+    cacheKey: path || null,
+    fromCache: cachedRecord<T>,
+    empty: empty<T>(),
+    idle: empty<T>(),
+    share: shareRecord,
+    open: path
+      ? ({ next, error }) =>
+          accessor()
+            .doc(path)
+            .onSnapshot({ next: (snapshot) => next(toRecord<T>(snapshot)), error })
+      : noListener,
+  });
   return [state.data, state.loading, state.error];
 };

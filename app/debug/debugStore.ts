@@ -1,5 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { RootState } from '@app/store/types';
+
 export const DEBUG_MODAL_SHOW = 'DEBUG_MODAL_SHOW';
 export const DEBUG_MODAL_HIDE = 'DEBUG_MODAL_HIDE';
 export const DEBUG_MODAL_SHOW_TIME_PICKER = 'DEBUG_MODAL_SHOW_TIME_PICKER';
@@ -23,6 +25,12 @@ export type DebugState = {
   matchCardHomeTeamId: number | null;
   matchCardVisitingTeamId: number | null;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    debugStore: DebugState;
+  }
+}
 
 export const initialState: DebugState = {
   isModalVisible: false,
@@ -102,5 +110,13 @@ export const debugStore = (state: DebugState = initialState, action: UnknownActi
       return state;
   }
 };
+
+type State = Pick<RootState, 'debugStore'>;
+
+export const selectDebug = (state: State) => state.debugStore;
+export const selectIsDebugModalVisible = (state: State) => state.debugStore.isModalVisible;
+export const selectIsDebugTimePickerVisible = (state: State) =>
+  state.debugStore.isTimePickerVisible;
+export const selectImageDebugInfo = (state: State) => state.debugStore.imageDebugInfo;
 
 export default debugStore;

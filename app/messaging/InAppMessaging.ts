@@ -8,6 +8,8 @@ import type { VantorpDataService } from '@app/data/VantorpDataService';
 export class InAppMessaging {
   initialized = false;
   subscriptions: string[] = [];
+  /** The match ids whose messages are shown. */
+  followedMatchIds: string[] = [];
 
   constructor(
     readonly config: Record<string, unknown>,
@@ -24,5 +26,16 @@ export class InAppMessaging {
 
   startSubscribeToClubSpecificMessages(_store: unknown): void {
     this.subscriptions.push('club');
+  }
+
+  async updateSubscriptionList(
+    value: string | number | readonly (string | number)[],
+  ): Promise<void> {
+    if (typeof value === 'object') {
+      this.followedMatchIds = [...new Set(value.map(String))];
+      return;
+    }
+    const id = String(value);
+    if (!this.followedMatchIds.includes(id)) this.followedMatchIds = [id];
   }
 }

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { editionRouterInfo } from '@app/router/editionRouterInfo';
-import { openScene as openSceneNow, popScene as popSceneNow } from '@app/router/navigation';
+import { openSceneByKey as openSceneNow, popScene as popSceneNow } from './navigation';
 import type { RouterState } from '@app/router/routerStore';
 
 export type BackHandlerDeps = {

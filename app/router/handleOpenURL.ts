@@ -1,4 +1,4 @@
-import { openScene as openSceneNow, type SceneProps } from '@app/router/navigation';
+import { openSceneByKey as openSceneNow, type SceneProps } from './navigation';
 import { stripQuery } from '@app/request/urlForLog';
 import type { SuperApiTeam } from '@app/startData/superApiTeamsStore';
 

@@ -3,9 +3,19 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { navigateTo, navigationRef, openScene, resetPendingNavigation } from './navigation';
+import { ALL_ROUTES } from '@root/features';
+import '@root/routeTable';
+
+import {
+  navigateTo,
+  navigateToKey,
+  navigationRef,
+  openScene,
+  openSceneByKey,
+  resetPendingNavigation,
+} from './navigation';
 import { RouterContainer } from './RouterContainer';
-import { ROUTE_KEYS, type RouteKey } from './routeTransitions';
+import { getInstalledRoutes, installRoutes, type RouteKey } from './routeRegistry';
 import { routerStore } from './routerStore';
 import { getSceneOptions } from './sceneTransitionOptions';
 
@@ -19,7 +29,7 @@ const renderRouter = async (initial: RouteKey = 'start') => {
   await render(
     <RouterContainer dispatch={store.dispatch} logView={logView}>
       <Stack.Navigator initialRouteName={initial}>
-        {ROUTE_KEYS.map((key) => (
+        {getInstalledRoutes().map(({ key }) => (
           <Stack.Screen key={key} name={key} component={Scene} options={getSceneOptions(key)} />
         ))}
       </Stack.Navigator>
@@ -77,7 +87,7 @@ it('resets, replaces and pushes per scene key', async () => {
 it('logs an unknown key and opens nothing', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await renderRouter();
-  navigateTo('nowhere', { url: 'https://x.test/?token=SECRET' });
+  navigateToKey('nowhere', { url: 'https://x.test/?token=SECRET' });
   await advance(120);
   expect(stack()).toEqual(['start']);
   expect(warn).toHaveBeenCalledWith(expect.any(String), 'nowhere');
@@ -89,6 +99,17 @@ it('holds what is asked before the container is ready until it is', async () => 
   const { store } = await renderRouter();
   expect(stack()).toEqual(['start', 'team']);
   expect(store.getState().routerStore).toMatchObject({ currentScene: 'team', stackIndex: 1 });
+});
+
+it('checks a key asked for before the scene table loads once the router is ready', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  installRoutes([]);
+  openSceneByKey('team', { abbrv: 'KLB' });
+  openSceneByKey('nowhere');
+  installRoutes(ALL_ROUTES);
+  await renderRouter();
+  expect(stack()).toEqual(['start', 'team']);
+  expect(warn).toHaveBeenCalledWith(expect.any(String), 'nowhere');
 });
 
 it('reports the first focus at ready and each later focus in order', async () => {

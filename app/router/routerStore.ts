@@ -1,5 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { RootState } from '@app/store/types';
+
 import { editionRouterInfo, type EditionRouterInfo } from './editionRouterInfo';
 import { refreshCurrentScene } from './navigation';
 import { logScreenView, type ScreenViewLogger } from './screenViewLogger';
@@ -17,6 +19,12 @@ export type RouterState = {
   initialScene: string | null;
   initialProps: RouterProps | null;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    routerStore: RouterState;
+  }
+}
 
 export const SET_INITIAL_SCENE = 'SET_INITIAL_SCENE';
 export const CLEAR_INITIAL_PROPS = 'CLEAR_INITIAL_PROPS';
@@ -103,7 +111,15 @@ export const createRouterReducer = (info: EditionRouterInfo) => {
 
 export const routerStore = createRouterReducer(editionRouterInfo);
 
-type RouterGetState = () => { routerStore: RouterState };
+type State = Pick<RootState, 'routerStore'>;
+
+export const selectCurrentScene = (state: State) => state.routerStore.currentScene;
+export const selectCurrentTab = (state: State) => state.routerStore.currentTab;
+export const selectLatestProps = (state: State) => state.routerStore.latestProps;
+export const selectBottomMenuBarHidden = (state: State) => state.routerStore.bottomMenuBarHidden;
+export const selectStackIndex = (state: State) => state.routerStore.stackIndex;
+export const selectInitialScene = (state: State) => state.routerStore.initialScene;
+export const selectInitialProps = (state: State) => state.routerStore.initialProps;
 
 const screenNameOf = (routeKey: string, props: RouterProps): string => {
   const data = props.logViewData;
@@ -151,8 +167,8 @@ export const storeProps =
   };
 
 /** Refreshes the focused scene with a new trigger value, so it sees changed props. */
-export const reloadCurrentScene = () => (_dispatch: Dispatch, getState: RouterGetState) => {
-  const { latestProps } = getState().routerStore;
+export const reloadCurrentScene = () => (_dispatch: Dispatch, getState: () => State) => {
+  const latestProps = selectLatestProps(getState());
   refreshCurrentScene({ ...(latestProps ?? {}), refreshTriggerProps: new Date() });
 };
 

@@ -1,6 +1,8 @@
 import { Animated, Dimensions } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
+import '@root/routeTable';
+
 import { getSceneOptions, slideInterpolator } from './sceneTransitionOptions';
 
 type Translations = { translateX: { __getValue(): number } }[];

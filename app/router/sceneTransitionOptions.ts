@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { routeTransitions, type RouteKey, type Transition } from './routeTransitions';
+import { getTransition, type Transition } from './routeRegistry';
 
 /**
  * The app's horizontal slide: one window width to the right while the scene waits,
@@ -51,5 +51,5 @@ const optionsByTransition: Record<Transition, StackNavigationOptions> = {
 };
 
 /** Screen options of a scene: no router header, and the scene's own transition. */
-export const getSceneOptions = (key: RouteKey): StackNavigationOptions =>
-  optionsByTransition[routeTransitions[key]];
+export const getSceneOptions = (key: string): StackNavigationOptions =>
+  optionsByTransition[getTransition(key)];

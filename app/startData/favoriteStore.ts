@@ -1,9 +1,9 @@
 import type { Action, Dispatch } from 'redux';
 
 import { storage } from '@app/storage/Storage';
+import { persistedReducer } from '@app/store/persistedReducer';
+import type { RootState } from '@app/store/types';
 import { resources } from '@resources/resources';
-
-import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
 
 export const FAVORITE_TEAM_KEY = 'FAVORITE_TEAM_KEY_2';
 export const FAVORITE_TEAM_LOADED = 'FAVORITE_TEAM_LOADED';
@@ -12,25 +12,32 @@ export type FavoriteTeam = { esId?: string | number; name?: string; [key: string
 
 export type FavoriteState = { team: FavoriteTeam | null; hasLoadedTeam: boolean };
 
+declare module '@app/store/types' {
+  interface RootState {
+    favoriteStore: FavoriteState;
+  }
+}
+
 export type FavoriteLoadedAction = { type: typeof FAVORITE_TEAM_LOADED; team: FavoriteTeam | null };
 
 export const initialState: FavoriteState = { team: null, hasLoadedTeam: false };
 
 type FavoriteAction = Action & { team?: FavoriteTeam | null };
 
-export const favoriteStore = (
-  state: FavoriteState = initialState,
-  action: FavoriteAction,
-): FavoriteState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<FavoriteState>(action, 'favoriteStore');
-    return stored ? { ...initialState, ...stored } : state;
-  }
-  if (action.type === FAVORITE_TEAM_LOADED) {
-    return { ...state, team: action.team ?? null, hasLoadedTeam: true };
-  }
-  return state;
-};
+const reduce = (state: FavoriteState, action: FavoriteAction): FavoriteState =>
+  action.type === FAVORITE_TEAM_LOADED
+    ? { ...state, team: action.team ?? null, hasLoadedTeam: true }
+    : state;
+
+export const favoriteStore = persistedReducer(
+  { key: 'favoriteStore', initialState, ifNothingStored: 'keep' },
+  reduce,
+);
+
+type State = Pick<RootState, 'favoriteStore'>;
+
+export const selectFavoriteTeam = (state: State) => state.favoriteStore.team;
+export const selectHasLoadedFavoriteTeam = (state: State) => state.favoriteStore.hasLoadedTeam;
 
 /** The stored favourite, or null when none is stored or what is stored is no team record. */
 export const readFavoriteFromDisc = async (): Promise<FavoriteTeam | null> => {

@@ -2,7 +2,7 @@
 import { loadAppConfig } from '@app/config/loadAppConfig';
 import { Storage } from '@app/storage/Storage';
 import { createEnhancer } from '@app/store/enhancer';
-import { createPersistConfig } from '@app/store/persistConfig';
+import { createPersistConfig } from '@root/persistConfig';
 import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, flushStore, resetStoreForTests } from '@app/store/store';
 import { startDevServer } from '@devserver/server';
@@ -39,6 +39,9 @@ const control = (resource: string, mode: string, extra: object = {}) =>
 
 beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
+});
+// Mocks are restored before every test, so they are installed per test.
+beforeEach(() => {
   jest.replaceProperty(resources.config, 'superApi', {
     baseUrl: `${origin}/league-data`,
     currentYear: 2021,

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { resources } from '@resources/resources';
+import { silenceConsole } from '@test/silenceConsole';
 
 import { createRequestHarness, type FakeAnswer } from './__testUtils__/requestHarness';
 import { SuperApiService } from './SuperApiService';
@@ -15,11 +16,7 @@ import {
   type SuperApiTeam,
 } from './superApiTeamsStore';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole('log', 'warn');
 
 const names = (teams: SuperApiTeam[]) => teams.map((t) => t.name);
 const named = (...list: string[]) => list.map((name) => ({ name }));

@@ -1,10 +1,11 @@
 import type { Action } from 'redux';
 
 import type { AnswerAction, RequestDispatch } from '@app/request/types';
+import { persistedReducer } from '@app/store/persistedReducer';
+import type { RootState } from '@app/store/types';
 import { resources } from '@resources/resources';
 
 import { SuperApiService } from './SuperApiService';
-import { getStoredSlice, isRehydrateAction } from '@app/store/rehydrate';
 
 export const ALL_TEAMS_ABBRV = 'ALL_TEAMS_ABBRV';
 export const TEAMS_LOADING = 'TEAMS_LOADING';
@@ -36,7 +37,11 @@ export type SuperApiTeamsState = {
   selectedTeam: SelectedTeam;
 };
 
-export type TeamsRootState = { superApiTeamsStore: SuperApiTeamsState };
+declare module '@app/store/types' {
+  interface RootState {
+    superApiTeamsStore: SuperApiTeamsState;
+  }
+}
 
 export const ALL_TEAMS_PICKER_OPTION: SelectedTeam = {
   abbrv: ALL_TEAMS_ABBRV,
@@ -91,14 +96,7 @@ type TeamsAction = Action & {
   team?: SelectedTeam;
 };
 
-export const superApiTeamsStore = (
-  state: SuperApiTeamsState = initialState,
-  action: TeamsAction,
-): SuperApiTeamsState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<SuperApiTeamsState>(action, 'superApiTeamsStore');
-    return { ...initialState, ...stored, teamsLoading: true };
-  }
+const reduce = (state: SuperApiTeamsState, action: TeamsAction): SuperApiTeamsState => {
   switch (action.type) {
     case TEAMS_LOADING:
       console.log(action.type);
@@ -122,6 +120,19 @@ export const superApiTeamsStore = (
       return state;
   }
 };
+
+// A stored list shows at once; the load after a restart is still to come.
+export const superApiTeamsStore = persistedReducer(
+  { key: 'superApiTeamsStore', initialState, transient: ['teamsLoading'] },
+  reduce,
+);
+
+type State = Pick<RootState, 'superApiTeamsStore'>;
+
+export const selectTeams = (state: State) => state.superApiTeamsStore.teams;
+export const selectDefaultTeam = (state: State) => state.superApiTeamsStore.defaultTeam;
+export const selectSelectedTeam = (state: State) => state.superApiTeamsStore.selectedTeam;
+export const selectTeamsLoading = (state: State) => state.superApiTeamsStore.teamsLoading;
 
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && !Number.isNaN(id));
@@ -150,7 +161,7 @@ export type LoadTeamsResult = TeamsLoadedAction | { type: typeof TEAMS_LOAD_FAIL
 
 export const loadTeams =
   () =>
-  async (dispatch: RequestDispatch, getState: () => TeamsRootState): Promise<LoadTeamsResult> => {
+  async (dispatch: RequestDispatch, getState: () => State): Promise<LoadTeamsResult> => {
     dispatch({ type: TEAMS_LOADING });
     const answer: AnswerAction = await dispatch(new SuperApiService().getTeams());
     if (answer.error || !Array.isArray(answer.payload)) {
@@ -163,7 +174,7 @@ export const loadTeams =
     const teams = body.map(prepareTeam).filter((team) => hasId(team.esId));
     const defaultTeam = body.find((team) => team.name === 'default');
     const sorted = sortTeamsByName(teams, resources.config.locale);
-    const stored = getState().superApiTeamsStore.teams;
+    const stored = selectTeams(getState());
     // An unchanged list keeps its identity, so its readers need not redraw.
     const same = JSON.stringify(sorted) === JSON.stringify(stored);
     const loaded: TeamsLoadedAction = {

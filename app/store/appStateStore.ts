@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { isRehydrateAction } from './rehydrate';
+import type { RootState } from '@app/store/types';
+
+import { persistedReducer } from './persistedReducer';
 
 export const SET_APPSTATE = 'SET_APPSTATE';
 export const SET_THEME_HASH = 'SET_THEME_HASH';
@@ -11,6 +13,12 @@ export type AppStateState = {
   modalLoginVisible: boolean;
   modalLoginOngoing: boolean;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    appStateStore: AppStateState;
+  }
+}
 
 export const initialState: AppStateState = {
   appState: null,
@@ -23,12 +31,7 @@ export const setAppState = (state: string) => ({ type: SET_APPSTATE, payload: st
 
 export const setThemeHash = (hash: string) => ({ type: SET_THEME_HASH, payload: hash });
 
-export const appStateStore = (
-  state: AppStateState = initialState,
-  action: UnknownAction,
-): AppStateState => {
-  // Never stored, so a restore always gives the initial state.
-  if (isRehydrateAction(action)) return initialState;
+const reduce = (state: AppStateState, action: UnknownAction): AppStateState => {
   switch (action.type) {
     case SET_APPSTATE:
       console.log(action.type, action.payload);
@@ -40,5 +43,20 @@ export const appStateStore = (
       return state;
   }
 };
+
+export const appStateStore = persistedReducer(
+  {
+    key: 'appStateStore',
+    initialState,
+    // Never stored, so a restore always gives the initial state.
+    restore: (_stored, { initial }) => initial,
+  },
+  reduce,
+);
+
+type State = Pick<RootState, 'appStateStore'>;
+
+export const selectAppState = (state: State) => state.appStateStore.appState;
+export const selectThemeHash = (state: State) => state.appStateStore.themeHash;
 
 export default appStateStore;

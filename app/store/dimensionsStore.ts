@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { RootState } from '@app/store/types';
+
 export const SET_DIMENSIONS = 'dimensionsStore/SET_DIMENSIONS';
 
 export type DimensionsState = {
@@ -8,6 +10,12 @@ export type DimensionsState = {
   fontScale: number;
   pixelSizeForLayoutSize: number;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    dimensionsStore: DimensionsState;
+  }
+}
 
 // The scales start at 4; start-up replaces all four values as soon as the store exists.
 export const initialState: DimensionsState = {
@@ -34,9 +42,10 @@ export const dimensionsStore = (
   return state;
 };
 
-export const selectAppWidth = (state: { dimensionsStore: DimensionsState }) =>
-  state.dimensionsStore.appWidth;
-export const selectAppHeight = (state: { dimensionsStore: DimensionsState }) =>
-  state.dimensionsStore.appHeight;
+type State = Pick<RootState, 'dimensionsStore'>;
+
+export const selectAppWidth = (state: State) => state.dimensionsStore.appWidth;
+export const selectAppHeight = (state: State) => state.dimensionsStore.appHeight;
+export const selectFontScale = (state: State) => state.dimensionsStore.fontScale;
 
 export default dimensionsStore;

@@ -2,7 +2,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { resources } from '@resources/resources';
 
-import { getStoredSlice, isRehydrateAction } from './rehydrate';
+import type { RootState } from '@app/store/types';
+
+import { persistedReducer } from './persistedReducer';
 
 export const NETWORK_ERROR = 'NETWORK_ERROR';
 export const NETWORK_CLEAR_ERROR = 'NETWORK_CLEAR_ERROR';
@@ -11,6 +13,12 @@ export const NETWORK_CLEAR_ERROR = 'NETWORK_CLEAR_ERROR';
 export const NETWORK_ERROR_CLEAR_MS = 10000;
 
 export type NetworkStatusState = { errorMsg: string | null };
+
+declare module '@app/store/types' {
+  interface RootState {
+    networkStatusStore: NetworkStatusState;
+  }
+}
 
 export const initialState: NetworkStatusState = { errorMsg: null };
 
@@ -28,14 +36,7 @@ export const clearError = () => (dispatch: Dispatch) => {
   dispatch({ type: NETWORK_CLEAR_ERROR });
 };
 
-export const networkStatusStore = (
-  state: NetworkStatusState = initialState,
-  action: UnknownAction,
-): NetworkStatusState => {
-  if (isRehydrateAction(action)) {
-    const stored = getStoredSlice<NetworkStatusState>(action, 'networkStatusStore');
-    return { ...initialState, ...stored, errorMsg: null };
-  }
+const reduce = (state: NetworkStatusState, action: UnknownAction): NetworkStatusState => {
   switch (action.type) {
     case NETWORK_ERROR:
       console.log('NETWORK_ERROR: ', action.errorMsg);
@@ -47,5 +48,14 @@ export const networkStatusStore = (
       return state;
   }
 };
+
+// A message from before a restart is about a failure that is long over.
+export const networkStatusStore = persistedReducer(
+  { key: 'networkStatusStore', initialState, transient: ['errorMsg'] },
+  reduce,
+);
+
+export const selectNetworkErrorMsg = (state: Pick<RootState, 'networkStatusStore'>) =>
+  state.networkStatusStore.errorMsg;
 
 export default networkStatusStore;

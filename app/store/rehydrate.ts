@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-type RehydrateAction = { type: typeof REHYDRATE; payload?: unknown };
+export type RehydrateAction = { type: typeof REHYDRATE; payload?: unknown };
 
 export const isRehydrateAction = (action: { type: string }): action is RehydrateAction =>
   action.type === REHYDRATE;

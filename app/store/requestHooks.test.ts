@@ -3,7 +3,7 @@ import { TOAST_RELOAD_ACTION } from '@app/toast/toastStore';
 import { resources } from '@resources/resources';
 
 import { createEnhancer } from './enhancer';
-import { createPersistConfig } from './persistConfig';
+import { createPersistConfig } from '@root/persistConfig';
 import { addUnauthorizedListener, onUnauthorized, showNetworkErrorToast } from './requestHooks';
 import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, resetStoreForTests } from './store';

@@ -4,9 +4,14 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AnswerAction, RequestAction } from '@app/request/types';
 
-import type { rootReducer } from '@root/rootReducer';
-
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The root state as every layer sees it. Each slice module adds its own field by
+ * declaration merging (`declare module '@app/store/types'`), so a service or feature can
+ * type its selectors without importing the composition root; the root checks that its
+ * reducer gives exactly this record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootState {}
 
 /**
  * The store's dispatch: a request action resolves with its answer, a function runs as an

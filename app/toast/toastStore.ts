@@ -1,4 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
+
+import type { RootState } from '@app/store/types';
 import { isRecord } from '@base/utils/isRecord';
 
 export const TOAST_TYPE_INFO = 'TOAST_TYPE_INFO';
@@ -32,6 +34,12 @@ export type ToastState = {
   buttonText: string | null;
   iconUrl?: string | null;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    toastStore: ToastState;
+  }
+}
 
 export type Toast = {
   message?: unknown;
@@ -142,5 +150,7 @@ export const showToast = (toast: Toast | null | undefined) => (dispatch: Dispatc
     clearToast()(dispatch);
   }, durationOf(toast));
 };
+
+export const selectToast = (state: Pick<RootState, 'toastStore'>) => state.toastStore;
 
 export default toastStore;

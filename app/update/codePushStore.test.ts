@@ -1,4 +1,5 @@
 import { UPDATE_SYNC_STATUS, type UpdatesApi, type UpdateSyncStatus } from '@platform/updates';
+import { silenceConsole } from '@test/silenceConsole';
 
 import {
   codePushStore,
@@ -10,8 +11,7 @@ import {
   SET_LATEST_UPDATE_META,
 } from './codePushStore';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole('log');
 
 const apply = (actions: ({ type: string } | null)[], state = initialState) =>
   actions.reduce((s, a) => (a ? codePushStore(s, a) : s), state);

@@ -9,6 +9,7 @@ import {
   type UpdateSyncStatus,
 } from '@platform/updates';
 import { resources } from '@resources/resources';
+import type { RootState } from '@app/store/types';
 
 export const SET_LATEST_UPDATE_META = 'SET_LATEST_UPDATE_META';
 export const SET_RELEASE_NOTES_MODAL_VISIBLE = 'SET_RELEASE_NOTES_MODAL_VISIBLE';
@@ -22,6 +23,12 @@ export type CodePushState = {
   releaseNotesModalVisible: boolean;
   update: UpdateMetadata;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    codePushStore: CodePushState;
+  }
+}
 
 export const initialState: CodePushState = {
   status: null,
@@ -110,5 +117,12 @@ export const codePushStore = (
       return state;
   }
 };
+
+type State = Pick<RootState, 'codePushStore'>;
+
+export const selectCodePush = (state: State) => state.codePushStore;
+export const selectReleaseNotesModalVisible = (state: State) =>
+  state.codePushStore.releaseNotesModalVisible;
+export const selectLatestUpdate = (state: State) => state.codePushStore.update;
 
 export default codePushStore;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { RootState } from '@app/store/types';
 import { resources } from '@resources/resources';
 
 export const SEASONS_SET_TYPE = 'SEASONS_SET_TYPE';
@@ -40,6 +41,12 @@ export type TableStandingsState = {
   type: StandingsTypeOption;
 };
 
+declare module '@app/store/types' {
+  interface RootState {
+    tableStandingsStore: TableStandingsState;
+  }
+}
+
 export const initialState: TableStandingsState = { season: null, type: STANDINGS_TYPE_TOTAL };
 
 export const tableStandingsStore = (
@@ -55,5 +62,10 @@ export const tableStandingsStore = (
       return state;
   }
 };
+
+type State = Pick<RootState, 'tableStandingsStore'>;
+
+export const selectStandingsSeason = (state: State) => state.tableStandingsStore.season;
+export const selectStandingsType = (state: State) => state.tableStandingsStore.type;
 
 export default tableStandingsStore;

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { TEAMS_SET_SELECTED } from '@app/startData/superApiTeamsStore';
+import type { RootState } from '@app/store/types';
 import { resources } from '@resources/resources';
 
 export const MATCHES_SET_VALUE = 'MATCHES_SET_VALUE';
@@ -22,6 +23,12 @@ export type MatchesState = {
   allMatchesSort: SortOption;
   [key: string]: unknown;
 };
+
+declare module '@app/store/types' {
+  interface RootState {
+    matchesStore: MatchesState;
+  }
+}
 
 const isClubEdition = (): boolean => resources.config.isClubApp === true;
 
@@ -69,7 +76,9 @@ export const matchesStore = (
   }
 };
 
-export const selectAllMatchesSort = (state: { matchesStore: MatchesState }) =>
-  state.matchesStore.allMatchesSort;
+type State = Pick<RootState, 'matchesStore'>;
+
+export const selectAllMatchesSort = (state: State) => state.matchesStore.allMatchesSort;
+export const selectAllMatchesTeamFilter = (state: State) => state.matchesStore.allMatchesTeamFilter;
 
 export default matchesStore;

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getProxyUrl } from './getProxyUrl';
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '@base/utils/isDeepEqual';
 
 /** A picture shipped with the app (a module reference) or a remote one by address. */
 export type LocalImage = number | ImageSource;

@@ -3,20 +3,15 @@ import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'r
 import { storage } from '@app/storage/Storage';
 import { versionCode } from '@base/buildInfo';
 
-import { rootReducerMap, type RootSliceKey } from '@root/rootReducer';
-import type { RootState } from './types';
+import type { RootState } from '@app/store/types';
+
+import { PERSIST_BLACKLIST, rootReducerMap, type RootSliceKey } from './rootReducer';
 import { isRecord } from '@base/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';
 
-/** Slices that are never written to storage. */
-export const PERSIST_BLACKLIST: RootSliceKey[] = [
-  'codePushStore',
-  'appStateStore',
-  'toastStore',
-  'routerStore',
-];
+export { PERSIST_BLACKLIST } from './rootReducer';
 
 /** The persisted version: the build's version code as a number, 0 when it has none. */
 export const getPersistVersion = (code: unknown = versionCode): number => {

@@ -1,7 +1,7 @@
 import { Storage } from '@app/storage/Storage';
 import { createMemoryStorage } from '@platform/storage';
 
-import { createEnhancer } from './enhancer';
+import { createEnhancer } from '@app/store/enhancer';
 import { createPersistConfig, getPersistVersion, PERSIST_BLACKLIST } from './persistConfig';
 import { rootReducer, rootReducerMap } from '@root/rootReducer';
 import {
@@ -11,9 +11,9 @@ import {
   purgeStore,
   resetStoreForTests,
   STORE_NOT_CREATED_MESSAGE,
-} from './store';
-import { setAppDimensions } from './dimensionsStore';
-import { setAppState } from './appStateStore';
+} from '@app/store/store';
+import { setAppDimensions } from '@app/store/dimensionsStore';
+import { setAppState } from '@app/store/appStateStore';
 
 const VERSION = 796;
 const STORAGE_KEY = 'persist:root';

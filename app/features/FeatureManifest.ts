@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import type { RouteDefinition } from '@app/router/routeRegistry';
+import type { RootState } from '@app/store/types';
+import type { ModuleType } from '@resources/editions/moduleTypes';
+import type { SceneModule } from '@resources/editions/types';
+
+/** A slice of the root state with its persistence rule. */
+export type SliceDefinition<S = unknown> = {
+  // `never` for the action: each slice narrows the actions it reads, and the root hands
+  // every action to every slice as a plain reducer does.
+  reducer: (state: S | undefined, action: never) => S;
+  /** Whether the slice is written to storage and restored at the next start. */
+  persist: boolean;
+};
+
+/** Slices by their key in the root state; a slice's state must be the one it declares there. */
+export type SliceDefinitions = { readonly [K in keyof RootState]?: SliceDefinition<RootState[K]> };
+
+/** What a page-module component gets from the module renderer. */
+export type PageModuleProps = { module: SceneModule; index: number };
+
+export type PageModuleComponent = ComponentType<PageModuleProps>;
+
+/** The page-module components a feature offers, by module type. */
+export type PageModuleRegistry = Partial<Record<ModuleType, PageModuleComponent>>;
+
+/**
+ * What a feature contributes to the app. The composition root merges every manifest:
+ * routes into the router's table, slices into the root reducer and its persistence
+ * rules, page modules into the registry the module renderer is given. Declare one with
+ * `satisfies FeatureManifest`, so that the root sees its exact slice keys.
+ */
+export type FeatureManifest = {
+  name: string;
+  routes: readonly RouteDefinition[];
+  slices: SliceDefinitions;
+  pageModules: PageModuleRegistry;
+};

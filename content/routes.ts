@@ -1,0 +1,72 @@
+import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
+
+import { BetTips } from './scenes/BetTips';
+import { LeadersScene, type LeadersSceneProps } from './scenes/LeadersScene';
+import { NewsScene, type NewsSceneProps } from './scenes/NewsScene';
+import { SquadScene, type SquadSceneProps } from './scenes/SquadScene';
+import { StandingsScene, type StandingsSceneProps } from './scenes/StandingsScene';
+import { StartScene } from './scenes/StartScene';
+import { StartTeamScene } from './scenes/StartTeamScene';
+import { TeamNewsList, type TeamNewsListProps } from './scenes/TeamNewsList';
+import type { TeamPlayerProps } from './scenes/TeamPlayer';
+import { TeamPlayerScene } from './scenes/TeamPlayerScene';
+import {
+  TeamPlayersContainer,
+  type TeamPlayersContainerProps,
+} from './scenes/TeamPlayersContainer';
+import { TeamScene, type TeamSceneProps } from './scenes/TeamScene';
+import { TeamSelector } from './scenes/TeamSelector';
+
+declare module '@app/router/routeRegistry' {
+  interface RouteParamList {
+    start: NoSceneProps;
+    startTeam: NoSceneProps;
+    betTips: NoSceneProps;
+    standings: StandingsSceneProps;
+    standingsAsSubPage: StandingsSceneProps;
+    news: NewsSceneProps;
+    teamNews: TeamNewsListProps;
+    team: TeamSceneProps;
+    teamSelector: NoSceneProps;
+    teamPlayers: TeamPlayersContainerProps;
+    teamPlayer: TeamPlayerProps;
+    squadScene: SquadSceneProps;
+    leadersScene: LeadersSceneProps;
+  }
+}
+
+export const contentRoutes = [
+  defineRoute({ key: 'start', component: StartScene, transition: 'reset', mayBeInitial: true }),
+  defineRoute({
+    key: 'startTeam',
+    component: StartTeamScene,
+    transition: 'reset',
+    mayBeInitial: true,
+  }),
+  defineRoute({ key: 'betTips', component: BetTips, transition: 'reset' }),
+  defineRoute({
+    key: 'standings',
+    component: StandingsScene,
+    transition: 'reset',
+    declaredProps: ({ configLeagueName }) => ({ configLeagueName }),
+  }),
+  defineRoute({
+    key: 'standingsAsSubPage',
+    component: StandingsScene,
+    transition: 'slide',
+    declaredProps: ({ configLeagueName }) => ({ configLeagueName, showLatest: true }),
+  }),
+  defineRoute({ key: 'news', component: NewsScene, transition: 'reset', mayBeInitial: true }),
+  defineRoute({ key: 'teamNews', component: TeamNewsList, transition: 'slide' }),
+  defineRoute({ key: 'team', component: TeamScene, transition: 'slide' }),
+  defineRoute({ key: 'teamSelector', component: TeamSelector, transition: 'reset' }),
+  defineRoute({ key: 'teamPlayers', component: TeamPlayersContainer, transition: 'default' }),
+  defineRoute({ key: 'teamPlayer', component: TeamPlayerScene, transition: 'default' }),
+  defineRoute({ key: 'squadScene', component: SquadScene, transition: 'default' }),
+  defineRoute({
+    key: 'leadersScene',
+    component: LeadersScene,
+    transition: 'default',
+    declaredProps: ({ configLeagueName }) => ({ configLeagueName }),
+  }),
+];

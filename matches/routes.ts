@@ -1,0 +1,33 @@
+import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
+
+import { AllMatchesPage, type AllMatchesPageProps } from './scenes/AllMatchesPage';
+import { MatchDetailsScene, type MatchDetailsSceneProps } from './scenes/MatchDetailsScene';
+import { MatchesScene } from './scenes/MatchesScene';
+import { TeamLineups } from './scenes/TeamLineups';
+import { SORT_BY_DATE } from './state/matchesStore';
+
+declare module '@app/router/routeRegistry' {
+  interface RouteParamList {
+    matches: NoSceneProps;
+    matchDetails: MatchDetailsSceneProps;
+    teamMatches: AllMatchesPageProps;
+    teamLineups: NoSceneProps;
+  }
+}
+
+export const matchesRoutes = [
+  defineRoute({ key: 'teamLineups', component: TeamLineups, transition: 'slide' }),
+  defineRoute({
+    key: 'teamMatches',
+    component: AllMatchesPage,
+    transition: 'slide',
+    declaredProps: () => ({ sort: SORT_BY_DATE }),
+  }),
+  defineRoute({ key: 'matches', component: MatchesScene, transition: 'reset' }),
+  defineRoute({
+    key: 'matchDetails',
+    component: MatchDetailsScene,
+    transition: 'slide',
+    mayBeInitial: true,
+  }),
+];

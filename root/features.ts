@@ -1,0 +1,23 @@
+import { browserRoutes } from '@app/browser/browserRoutes';
+import type { PageModuleRegistry } from '@app/features/FeatureManifest';
+import type { RouteDefinition } from '@app/router/routeRegistry';
+import { webviewRoutes } from '@app/webview/webviewRoutes';
+import { accountFeature } from '@account/index';
+import { contentFeature } from '@content/index';
+import { matchesFeature } from '@matches/index';
+
+/** Every feature of the app; the one list a new feature is added to. */
+export const FEATURES = [matchesFeature, contentFeature, accountFeature] as const;
+
+/** The app services' own scenes, then every feature's, in one table for the router. */
+export const ALL_ROUTES: readonly RouteDefinition[] = [
+  ...browserRoutes,
+  ...webviewRoutes,
+  ...FEATURES.flatMap((feature) => feature.routes),
+];
+
+/** The page-module components of every feature, for the module renderer. */
+export const PAGE_MODULES: PageModuleRegistry = Object.assign(
+  {},
+  ...FEATURES.map((feature) => feature.pageModules),
+);
