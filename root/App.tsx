@@ -5,9 +5,7 @@ import {
   Keyboard,
   Linking,
   PixelRatio,
-  type EmitterSubscription,
   type LayoutChangeEvent,
-  type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,18 +33,16 @@ import { storage } from '@app/storage/Storage';
 import { setAppState } from '@app/store/appStateStore';
 import { setAppDimensions } from '@app/store/dimensionsStore';
 import { enhancer } from '@app/store/enhancer';
-import { persistConfig } from '@app/store/persistConfig';
+import { persistConfig } from '@root/persistConfig';
 import { showNetworkErrorToast } from '@app/store/requestHooks';
 import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, getStoreAndPersistor } from '@app/store/store';
 import type { AppStore } from '@app/store/types';
 import { crash, logAppOpen, setFirestoreSettings } from '@app/telemetry/telemetry';
-import { setCodePushDownloadProgress, setCodePushStatus } from '@app/update/codePushStore';
 import { loadGeolocation } from '@app/update/loadGeolocation';
 import { setDateLocale } from '@base/utils/dateUtils';
 import { orientation } from '@platform/orientation';
 import {
-  UPDATE_SYNC_STATUS,
   updates as platformUpdates,
   type DownloadProgress,
   type UpdatesApi,
@@ -58,14 +54,30 @@ import { resources } from '@resources/resources';
 
 import { AppProvidersOuter } from './AppProviders';
 import { getCurrentPalette, setPalette } from './palette';
-import { splashCanBeClosed } from './splashGate';
+import { createAppStateController } from './startup/appStateHandling';
+import { isProviderGateOpen, promotionsAllowed } from './startup/providerGate';
+import { createKeyboardListeners, createSubscriptionBag } from './startup/rootListeners';
+import {
+  initialSplashFlags,
+  isSplashClosable,
+  splashChange,
+  type SplashEvent,
+} from './startup/splashReasons';
+import { createSplashTimers } from './startup/splashTimers';
+import {
+  AFTER_BIRTH_DATE_STEPS,
+  CONSTRUCTION_STEPS,
+  MOUNT_STEPS,
+  runSteps,
+  STORE_CREATED_STEPS,
+  STORE_READY_STEPS,
+} from './startup/startupOrder';
+import { createUpdateController, type UpdateController } from './startup/updateStatus';
 import { runStartupLoads } from './startupLoads';
 import { updateOptions } from './updateOptions';
 
-export const SPLASH_MIN_MS = 1500;
-export const CONTENT_ALLOWED_MS = 800;
-export const SPLASH_POLL_MS = 200;
-export const LONG_ABSENCE_MS = 3600000;
+export { CONTENT_ALLOWED_MS, SPLASH_MIN_MS, SPLASH_POLL_MS } from './startup/splashTimers';
+export { LONG_ABSENCE_MS } from './startup/appStateHandling';
 
 const config = resources.config;
 
@@ -94,70 +106,111 @@ type AppStateFields = {
   validGeolocation: boolean;
 };
 
-/** The root component: builds the app's services in order and draws the splash over them. */
+/**
+ * The root component: builds the app's services in the order of `./startup/startupOrder`
+ * and draws the splash over them. The rules live in `./startup`; this class wires them to
+ * its state, the platform and the store.
+ */
 export class App extends Component<AppProps, AppStateFields> {
   birthDate: string | Date | null = null;
   isAgeVerified: boolean | null = null;
   appWidth = 0;
   appHeight = 0;
-  wentInactive: number | undefined;
-  splashTimer: ReturnType<typeof setTimeout> | undefined;
-  private appStateSubscription: NativeEventSubscription | undefined;
-  private linkSubscription: EmitterSubscription | undefined;
-  private keyboard = createKeyboardHandler({
-    getStore: () => this.storeReady,
-    onError: defaultCatch,
-  });
-  private keyboardShow: EmitterSubscription | undefined;
-  private keyboardHide: EmitterSubscription | undefined;
   private unmounted = false;
-  private readonly updates: UpdatesApi;
   // Work that waits "until the store exists" waits here, also when it starts before
   // the store is being created (an update status can come first).
   private resolveStore: (store: AppStore) => void = () => undefined;
   private readonly storeReady = new Promise<AppStore>((resolve) => {
     this.resolveStore = resolve;
   });
+  /** The app-state and link listeners, removed when the root unmounts. */
+  private readonly subscriptions = createSubscriptionBag();
+  private readonly keyboardListeners = createKeyboardListeners(
+    Keyboard,
+    createKeyboardHandler({ getStore: () => this.storeReady, onError: defaultCatch }),
+  );
+  private readonly splashTimers = createSplashTimers({
+    onShow: () => this.writeSplash('shown', true),
+    onMinimumElapsed: () => this.writeSplash('minimumElapsed'),
+    onContentAllowed: () => this.safeSetState({ okToRenderContent: true }),
+    canClose: (log) => this.splashCanBeClosed(log),
+    isVisible: () => this.state.splashVisible,
+    close: () => this.writeSplash('closed', true),
+  });
+  private readonly appStateHandling = createAppStateController({
+    logAppOpen: () => logAppOpen(),
+    addKeyboardListeners: () => this.keyboardListeners.add(),
+    removeKeyboardListeners: () => this.keyboardListeners.remove(),
+    saveCache: () => saveLruCacheToStorage(),
+    onLongAbsenceReturn: () => {
+      this.showSplash();
+      void this.updateSync.syncThen(() => this.hideSplash());
+    },
+    dispatchAppState: (appState) => this.dispatchWhenStoreExists(setAppState(appState)),
+  });
+  private readonly updateSync: UpdateController;
 
   constructor(props: AppProps) {
     super(props);
-    this.updates = props.updates ?? platformUpdates;
-    console.log('### Constructing app');
-    console.log('### commitHash', commitHash);
-    console.log('### versionName', versionName);
-    console.log('### versionCode', versionCode);
-    console.log('### appName', getApplicationName());
-
-    this.state = {
-      firstStart: null,
-      store: null,
-      codePushStatus: null,
-      downloadProgress: 0,
-      splashVisible: false,
-      splashVisibleDueToTimer: false,
-      splashVisibleDueToCodePushCheck: false,
-      splashVisibleDueToLoad: true,
-      splashVisibleDueToInitialLoad: true,
-      themeHash: setPalette(),
-      okToRenderContent: false,
-      initialLoadError: { error: false, refetch: null },
-      validGeolocation: false,
-    };
-
-    this.createClient();
-    setDateLocale(config.locale);
-    this.addKeyboardListeners();
-    isFirstStart(storage).then(
-      (firstStart) => this.safeSetState({ firstStart }),
-      (error) => {
-        console.warn('--- could not read the first-start flag', error);
-        this.safeSetState({ firstStart: false });
+    this.updateSync = createUpdateController({
+      updates: props.updates ?? platformUpdates,
+      options: updateOptions,
+      deploymentKey,
+      setStatus: (codePushStatus) => this.safeSetState({ codePushStatus }),
+      holdSplash: () => this.writeSplash('updateCheckStarted'),
+      releaseSplash: () => this.writeSplash('updateCheckReleased'),
+      setDownloadPercent: (downloadProgress) => this.safeSetState({ downloadProgress }),
+      dispatch: (action) => this.dispatchWhenStoreExists(action),
+    });
+    runSteps(CONSTRUCTION_STEPS, {
+      logBuildInfo: () => {
+        console.log('### Constructing app');
+        console.log('### commitHash', commitHash);
+        console.log('### versionName', versionName);
+        console.log('### versionCode', versionCode);
+        console.log('### appName', getApplicationName());
       },
-    );
+      setInitialState: () => {
+        this.state = {
+          firstStart: null,
+          store: null,
+          codePushStatus: null,
+          downloadProgress: 0,
+          ...initialSplashFlags,
+          themeHash: setPalette(),
+          okToRenderContent: false,
+          initialLoadError: { error: false, refetch: null },
+          validGeolocation: false,
+        };
+      },
+      createGraphQlClient: () => this.createClient(),
+      setDateLocale: () => setDateLocale(config.locale),
+      addKeyboardListeners: () => this.keyboardListeners.add(),
+      readFirstStart: () =>
+        isFirstStart(storage).then(
+          (firstStart) => this.safeSetState({ firstStart }),
+          (error) => {
+            console.warn('--- could not read the first-start flag', error);
+            this.safeSetState({ firstStart: false });
+          },
+        ),
+    });
   }
 
   private safeSetState(state: Partial<AppStateFields>) {
     if (!this.unmounted) this.setState(state as AppStateFields);
+  }
+
+  /**
+   * Writes the splash change of an event (nothing when the event changes nothing), with
+   * `extra` in the same change. `direct` for the writes that never checked for an unmount.
+   */
+  private writeSplash(event: SplashEvent, direct = false, extra?: Partial<AppStateFields>) {
+    const change = splashChange(this.state, event);
+    if (!change) return;
+    const next = { ...extra, ...change };
+    if (direct) this.setState(next as AppStateFields);
+    else this.safeSetState(next);
   }
 
   private createClient() {
@@ -178,7 +231,9 @@ export class App extends Component<AppProps, AppStateFields> {
           cached = null;
         }
         const hasTeams = Array.isArray(cached?.teams);
-        this.safeSetState({ graphQlClient: client, splashVisibleDueToInitialLoad: !hasTeams });
+        this.writeSplash(hasTeams ? 'initialLoadCached' : 'initialLoadNotCached', false, {
+          graphQlClient: client,
+        });
       },
       (error: Error) => {
         console.error(
@@ -192,194 +247,136 @@ export class App extends Component<AppProps, AppStateFields> {
   }
 
   componentDidMount() {
-    console.log('--- App.componentDidMount');
-    void orientation.lockPortrait();
-    this.showSplash();
-
-    getBirthDate()
-      .catch(() => null)
-      .then((birthDate) => {
-        this.birthDate = birthDate ?? null;
-        this.isAgeVerified = this.birthDate !== null;
-        this.startUpdateSync();
-        this.createStore();
-        this.logRunningUpdate();
-        this.afterStoreCreated();
-      });
+    runSteps(MOUNT_STEPS, {
+      logMount: () => console.log('--- App.componentDidMount'),
+      lockPortrait: () => void orientation.lockPortrait(),
+      showSplash: () => this.showSplash(),
+      readBirthDate: () =>
+        getBirthDate()
+          .catch(() => null)
+          .then((birthDate) => {
+            runSteps(AFTER_BIRTH_DATE_STEPS, {
+              setBirthDate: () => {
+                this.birthDate = birthDate ?? null;
+                this.isAgeVerified = this.birthDate !== null;
+              },
+              startUpdateSync: () => this.updateSync.startSync(),
+              createStore: () => this.createStore(),
+              logRunningUpdate: () => this.updateSync.logRunningUpdate(),
+              whenStoreReady: () => this.afterStoreCreated(),
+            });
+          }),
+    });
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.appStateSubscription?.remove();
+    this.subscriptions.removeAll();
+    this.keyboardListeners.dispose();
+    this.splashTimers.dispose();
   }
 
-  // --- splash gating -------------------------------------------------------------
+  componentDidUpdate() {
+    this.splashTimers.afterChange();
+  }
 
-  showSplash = () => {
-    if (this.splashTimer) return;
-    this.setState({ splashVisibleDueToTimer: true, splashVisible: true });
-    this.splashTimer = setTimeout(() => {
-      this.splashTimer = undefined;
-      this.safeSetState({ splashVisibleDueToTimer: false });
-    }, SPLASH_MIN_MS);
-    setTimeout(() => this.safeSetState({ okToRenderContent: true }), CONTENT_ALLOWED_MS);
-  };
+  // --- splash gating (./startup/splashReasons, ./startup/splashTimers) ---------------
+
+  showSplash = () => this.splashTimers.show();
+
+  hideSplash = () => this.splashTimers.hide();
 
   splashCanBeClosed = (log = true): boolean =>
-    splashCanBeClosed(
+    isSplashClosable(
+      this.state,
       {
-        splashVisibleDueToTimer: this.state.splashVisibleDueToTimer,
-        splashVisibleDueToCodePushCheck: this.state.splashVisibleDueToCodePushCheck,
-        splashVisibleDueToLoad: this.state.splashVisibleDueToLoad,
-        splashVisibleDueToInitialLoad: this.state.splashVisibleDueToInitialLoad,
         isAgeVerified: this.isAgeVerified,
         ageVerificationEnabled: config.ageVerificationEnabled,
       },
       log,
     );
 
-  // Set while a hideSplash poll runs; the splash may then also close the moment its last
-  // reason clears, instead of at the next 200 ms poll.
-  private isClosingSplash = false;
-
-  hideSplash = () => {
-    if (this.unmounted) return;
-    this.isClosingSplash = true;
-    if (this.splashCanBeClosed()) {
-      this.isClosingSplash = false;
-      if (this.state.splashVisible) this.setState({ splashVisible: false });
-    } else {
-      setTimeout(this.hideSplash, SPLASH_POLL_MS);
-    }
-  };
-
-  componentDidUpdate() {
-    if (this.isClosingSplash && this.state.splashVisible && this.splashCanBeClosed(false)) {
-      this.isClosingSplash = false;
-      this.setState({ splashVisible: false });
-    }
-  }
-
   handleBirthDateSelected = (date: Date | string | null) => {
     this.birthDate = date;
     this.isAgeVerified = date !== null && date !== undefined;
   };
 
-  setSplashVisibleDueToInitialLoadToFalse = () => {
-    if (this.state.splashVisibleDueToInitialLoad) {
-      this.setState({ splashVisibleDueToInitialLoad: false });
-    }
-  };
+  setSplashVisibleDueToInitialLoadToFalse = () => this.writeSplash('initialLoadAnswered', true);
 
   setInitialLoadError = (initialLoadError: InitialLoadError) => {
     this.setState({ initialLoadError });
   };
 
-  // --- updates --------------------------------------------------------------------
-
-  private sync() {
-    return this.updates.sync(
-      updateOptions,
-      this.codePushStatusDidChange,
-      this.codePushDownloadDidProgress,
-    );
-  }
-
-  private startUpdateSync() {
-    this.sync().catch((error) => {
-      console.log('--- update sync failed', error);
-      this.safeSetState({ splashVisibleDueToCodePushCheck: false });
-    });
-  }
+  // --- updates (./startup/updateStatus) -------------------------------------------
 
   private dispatchWhenStoreExists(action: unknown) {
     this.storeReady.then((store) => store.dispatch(action as never)).catch(defaultCatch);
   }
 
-  codePushStatusDidChange = (status: UpdateSyncStatus) => {
-    console.log('--- App.codePushStatusDidChange', status);
-    this.safeSetState({ codePushStatus: status });
-    if (status === UPDATE_SYNC_STATUS.CHECKING_FOR_UPDATE) {
-      this.safeSetState({ splashVisibleDueToCodePushCheck: true });
-      this.updates.checkForUpdate(deploymentKey).then(
-        (update) => {
-          if (!update || !update.isMandatory) {
-            this.safeSetState({ splashVisibleDueToCodePushCheck: false });
-          }
-        },
-        (error) => {
-          console.log('--- update check failed', error);
-          this.safeSetState({ splashVisibleDueToCodePushCheck: false });
-        },
-      );
-    } else if (status === UPDATE_SYNC_STATUS.UP_TO_DATE || status === UPDATE_SYNC_STATUS.ERROR) {
-      this.safeSetState({ splashVisibleDueToCodePushCheck: false });
-    }
-    const action = setCodePushStatus(status);
-    if (action) this.dispatchWhenStoreExists(action);
-  };
+  codePushStatusDidChange = (status: UpdateSyncStatus) => this.updateSync.onStatus(status);
 
-  codePushDownloadDidProgress = (progress: DownloadProgress) => {
-    console.log('--- App.codePushDownloadDidProgress', progress);
-    const percent =
-      progress.totalBytes > 0
-        ? Math.round((progress.receivedBytes / progress.totalBytes) * 100)
-        : 0;
-    this.safeSetState({ downloadProgress: percent });
-    this.dispatchWhenStoreExists(setCodePushDownloadProgress(progress));
-  };
-
-  private logRunningUpdate() {
-    this.updates.getUpdateMetadata().then(
-      (meta) => console.log('--- running update', meta ?? 'the built-in script'),
-      (error) => console.log('--- could not read the running update', error),
-    );
-  }
+  codePushDownloadDidProgress = (progress: DownloadProgress) =>
+    this.updateSync.onProgress(progress);
 
   // --- store and start-up loads -----------------------------------------------------
 
   private createStore() {
     createStoreAndPersistor(config.persistStore, persistConfig, rootReducer, enhancer)
       .then(({ store }) => {
-        this.resolveStore(store);
-        const themeHash = setPalette(store);
-        loadGeolocation().then((validGeolocation) => this.safeSetState({ validGeolocation }));
-        this.safeSetState({ store, themeHash });
-        void this.inAppMessagingInit(store);
-        this.hideSplash();
+        let themeHash = '';
+        runSteps(STORE_CREATED_STEPS, {
+          resolveStore: () => this.resolveStore(store),
+          applyStoredTheme: () => {
+            themeHash = setPalette(store);
+          },
+          checkRegion: () => {
+            loadGeolocation().then((validGeolocation) => this.safeSetState({ validGeolocation }));
+          },
+          setStore: () => this.safeSetState({ store, themeHash }),
+          startInAppMessaging: () => void this.inAppMessagingInit(store),
+          pollSplash: () => this.hideSplash(),
+        });
       })
       .catch(defaultCatch);
   }
 
   private afterStoreCreated() {
     getStoreAndPersistor()
-      .then(({ store }) => {
-        this.resolveStore(store);
-        console.log('--- Store created');
-        const window = Dimensions.get('window');
-        store.dispatch(
-          setAppDimensions({
-            appWidth: window.width,
-            appHeight: window.height,
-            fontScale: PixelRatio.getFontScale(),
-            pixelSizeForLayoutSize: PixelRatio.getPixelSizeForLayoutSize(1),
-          }),
-        );
-        this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-        Linking.getInitialURL().then(this.handleOpenURL, () => undefined);
-        this.linkSubscription = Linking.addEventListener('url', ({ url }) =>
-          this.handleOpenURL(url),
-        );
-        return runStartupLoads({
-          initialLoad: () => store.dispatch(initialLoad()),
-          loadAppConfig: () => store.dispatch(loadAppConfig(config.appConfig.url ?? '')),
-          setFirestoreSettings: () => setFirestoreSettings(),
-          loadLruCache: () => loadLruCacheFromStorage(),
-        }).then(() => {
-          const themeHash = setPalette(store);
-          this.safeSetState({ splashVisibleDueToLoad: false, themeHash });
-        });
-      })
+      .then(({ store }) =>
+        runSteps(STORE_READY_STEPS, {
+          resolveStore: () => this.resolveStore(store),
+          logStoreCreated: () => console.log('--- Store created'),
+          dispatchDimensions: () => {
+            const window = Dimensions.get('window');
+            store.dispatch(
+              setAppDimensions({
+                appWidth: window.width,
+                appHeight: window.height,
+                fontScale: PixelRatio.getFontScale(),
+                pixelSizeForLayoutSize: PixelRatio.getPixelSizeForLayoutSize(1),
+              }),
+            );
+          },
+          listenAppState: () =>
+            this.subscriptions.add(AppState.addEventListener('change', this.handleAppStateChange)),
+          openInitialLink: () => Linking.getInitialURL().then(this.handleOpenURL, () => undefined),
+          listenLinks: () =>
+            this.subscriptions.add(
+              Linking.addEventListener('url', ({ url }) => this.handleOpenURL(url)),
+            ),
+          // The last step: the chain waits for it, so a failure after the loads reaches defaultCatch.
+          startLoads: () =>
+            runStartupLoads({
+              initialLoad: () => store.dispatch(initialLoad()),
+              loadAppConfig: () => store.dispatch(loadAppConfig(config.appConfig.url ?? '')),
+              setFirestoreSettings: () => setFirestoreSettings(),
+              loadLruCache: () => loadLruCacheFromStorage(),
+            }).then(() => {
+              const themeHash = setPalette(store);
+              this.writeSplash('loadsSettled', false, { themeHash });
+            }),
+        }),
+      )
       .catch(defaultCatch);
   }
 
@@ -412,51 +409,20 @@ export class App extends Component<AppProps, AppStateFields> {
     this.safeSetState({ inAppMessaging, vantorpDataService: dataService });
   }
 
-  // --- app state, links, keyboard, layout, back -------------------------------------
+  // --- app state (./startup/appStateHandling), links, layout, back ---------------------
 
-  handleAppStateChange = (appState: string) => {
-    console.log('handleAppStateChange', appState);
-    if (appState === 'active') {
-      logAppOpen();
-      this.addKeyboardListeners();
-      if (this.wentInactive !== undefined && Date.now() - this.wentInactive > LONG_ABSENCE_MS) {
-        this.showSplash();
-        this.sync()
-          .then(() => this.hideSplash())
-          .catch((error) => {
-            console.log('--- update sync failed', error);
-            this.safeSetState({ splashVisibleDueToCodePushCheck: false });
-            this.hideSplash();
-          });
-      }
-    } else if (appState === 'inactive') {
-      this.wentInactive = Date.now();
-      this.removeKeyboardListeners();
-      void saveLruCacheToStorage();
-    } else if (appState === 'background') {
-      this.wentInactive = Date.now();
-      void saveLruCacheToStorage();
-    }
-    this.dispatchWhenStoreExists(setAppState(appState));
-  };
+  handleAppStateChange = (appState: string) => this.appStateHandling.handle(appState);
+
+  /** The time of the last move to inactive or background; unset until the first. */
+  get wentInactive(): number | undefined {
+    return this.appStateHandling.wentInactive;
+  }
 
   handleOpenURL = (url: string | null | undefined) => {
     this.storeReady
       .then((store) => routesHandleOpenURL(url, { getState: store.getState }))
       .catch(defaultCatch);
   };
-
-  private addKeyboardListeners() {
-    this.keyboardShow ??= Keyboard.addListener('keyboardDidShow', () => this.keyboard(true));
-    this.keyboardHide ??= Keyboard.addListener('keyboardDidHide', () => this.keyboard(false));
-  }
-
-  private removeKeyboardListeners() {
-    this.keyboardShow?.remove();
-    this.keyboardHide?.remove();
-    this.keyboardShow = undefined;
-    this.keyboardHide = undefined;
-  }
 
   onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -489,14 +455,15 @@ export class App extends Component<AppProps, AppStateFields> {
       return null;
     }
     console.log('--- App render everything, splashVisible', state.splashVisible);
-    const ageAllowed = this.isAgeVerified === true && shouldShowBettingAds(this.birthDate);
-    const promotionsAllowed = ageAllowed || !config.ageVerificationEnabled;
-    const gateOpen =
-      !!state.store &&
-      state.firstStart !== null &&
-      !!state.vantorpDataService &&
-      state.inAppMessaging !== undefined &&
-      !!state.graphQlClient;
+    const promotions = promotionsAllowed(
+      {
+        isAgeVerified: this.isAgeVerified,
+        birthDate: this.birthDate,
+        ageVerificationEnabled: config.ageVerificationEnabled,
+      },
+      shouldShowBettingAds,
+    );
+    const gateOpen = isProviderGateOpen(state);
     const palette = getCurrentPalette();
     return (
       <SafeAreaProvider>
@@ -512,7 +479,7 @@ export class App extends Component<AppProps, AppStateFields> {
             backHandler={this.backHandler}
             firstStart={state.firstStart!}
             vantorpDataService={state.vantorpDataService!}
-            showBettingPromos={state.validGeolocation && promotionsAllowed}
+            showBettingPromos={state.validGeolocation && promotions}
             validGeolocation={state.validGeolocation}
             inAppMessaging={state.inAppMessaging ?? null}
             okToRenderContent={state.okToRenderContent}

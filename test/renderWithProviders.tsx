@@ -1,11 +1,20 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
+import { lruCache } from '@app/data/lruCache';
+import type { AppStore } from '@app/store/types';
 import type { AppTheme } from '@base/buildConfig/types';
+import type { MemoryCloud } from '@platform/cloud';
 import { resources } from '@resources/resources';
 import { createPalette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
+
+import { createMockGraphQl, type GraphQlMocks, type MockGraphQl } from './createMockGraphQl';
+import { createTestDataService } from './createSeededCloud';
+import { createTestStore, type PreloadedState } from './createTestStore';
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -15,6 +24,17 @@ export type RenderWithProvidersOptions = RenderOptions & {
   /** Keys merged over this build's edition configuration, one level deep. */
   config?: Partial<ResourcesContextValue['config']>;
   insets?: Partial<Insets>;
+  /** The store to provide; without one a test store is built from `preloadedState`. */
+  store?: AppStore;
+  /** Slices laid over their initial state in a fresh test store (ignored with `store`). */
+  preloadedState?: PreloadedState;
+  /**
+   * A memory cloud (see `createSeededCloud`) whose data service the context provides, as
+   * the app provides its own; a service given in `resources` wins over it.
+   */
+  cloud?: MemoryCloud;
+  /** Answers for GraphQL operations, or a mock made with `createMockGraphQl`. */
+  graphQl?: GraphQlMocks | MockGraphQl;
 };
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
@@ -37,7 +57,7 @@ export const makeResourcesValue = (
     inAppMessaging: null,
     vantorpDataService: null,
     firstStart: false,
-    lruCache: null,
+    lruCache,
     ...overrides,
   };
 };
@@ -45,23 +65,34 @@ export const makeResourcesValue = (
 export const Providers = ({
   value,
   insets,
+  store,
+  graphQl,
   children,
 }: {
   value: ResourcesContextValue;
   insets?: Partial<Insets>;
+  store?: AppStore;
+  graphQl?: MockGraphQl;
   children: ReactNode;
-}) => (
-  <SafeAreaProvider
-    initialMetrics={{ frame: FRAME, insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets } }}
-  >
-    <resourcesContext.Provider value={value}>{children}</resourcesContext.Provider>
-  </SafeAreaProvider>
-);
+}) => {
+  const content = store ? <StoreProvider store={store}>{children}</StoreProvider> : children;
+  const tree = (
+    <SafeAreaProvider
+      initialMetrics={{ frame: FRAME, insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets } }}
+    >
+      <resourcesContext.Provider value={value}>{content}</resourcesContext.Provider>
+    </SafeAreaProvider>
+  );
+  // The GraphQL client sits outside the rest, as in the app.
+  return graphQl ? <ApolloProvider client={graphQl.client}>{tree}</ApolloProvider> : tree;
+};
 
 /**
- * Renders an element inside a complete resources context and a safe-area provider.
- * The providers are a wrapper, so `rerender` keeps them (and the mounted tree).
- * Returns the render result and the context value that was provided.
+ * Renders an element inside the app's providers: a complete resources context, a
+ * safe-area provider, a real store and, when asked for, a GraphQL client and a data
+ * service over a memory cloud. The providers are a wrapper, so `rerender` keeps them (and
+ * the mounted tree). Returns the render result, the context value, the store and the
+ * GraphQL mock.
  */
 export const renderWithProviders = async (
   element: ReactElement,
@@ -69,16 +100,27 @@ export const renderWithProviders = async (
     resources: overrides,
     config,
     insets,
+    store: givenStore,
+    preloadedState,
+    cloud,
+    graphQl: givenGraphQl,
     wrapper: Outer,
     ...options
   }: RenderWithProvidersOptions = {},
 ) => {
-  const value = makeResourcesValue(overrides, config);
+  const vantorpDataService =
+    overrides?.vantorpDataService ?? (cloud ? await createTestDataService(cloud) : null);
+  const value = makeResourcesValue({ ...overrides, vantorpDataService }, config);
+  const store = givenStore ?? createTestStore(preloadedState);
+  const graphQl =
+    givenGraphQl === undefined || 'client' in givenGraphQl
+      ? givenGraphQl
+      : createMockGraphQl(givenGraphQl);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers value={value} insets={insets}>
+    <Providers value={value} insets={insets} store={store} graphQl={graphQl}>
       {Outer ? <Outer>{children}</Outer> : children}
     </Providers>
   );
   const result = await render(element, { ...options, wrapper: Wrapper });
-  return { ...result, value };
+  return { ...result, value, store, graphQl };
 };

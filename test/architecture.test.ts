@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { dirname, join, normalize, relative } from 'path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = join(__dirname, '..');
+const LAYERS = [
+  ['base'],
+  ['platform'],
+  ['resources'],
+  ['ui'],
+  ['app'],
+  ['matches', 'content', 'account'],
+  ['root'],
+];
+const FOLDERS = LAYERS.flat();
+
+const sourcesOf = (folder: string): string[] =>
+  readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourcesOf(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+
+const IMPORT = /(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g;
+
+/** The top folder an import lands in, for aliases and relative paths alike. */
+const targetFolder = (file: string, specifier: string): string | null => {
+  const alias = /^@([a-z]+)\//.exec(specifier);
+  if (alias) return alias[1];
+  if (!specifier.startsWith('.')) return null;
+  return relative(ROOT, normalize(join(dirname(file), specifier))).split('/')[0];
+};
+
+const folderGraph = (): Map<string, Set<string>> => {
+  const graph = new Map(FOLDERS.map((folder) => [folder, new Set<string>()]));
+  for (const folder of FOLDERS) {
+    for (const file of sourcesOf(join(ROOT, folder))) {
+      for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+        const target = targetFolder(file, specifier);
+        if (target && target !== folder && graph.has(target)) graph.get(folder)?.add(target);
+      }
+    }
+  }
+  return graph;
+};
+
+const findCycle = (graph: Map<string, Set<string>>): string[] | null => {
+  const done = new Set<string>();
+  const visit = (node: string, path: string[]): string[] | null => {
+    if (path.includes(node)) return [...path.slice(path.indexOf(node)), node];
+    if (done.has(node)) return null;
+    for (const next of graph.get(node) ?? []) {
+      const cycle = visit(next, [...path, node]);
+      if (cycle) return cycle;
+    }
+    done.add(node);
+    return null;
+  };
+  for (const node of graph.keys()) {
+    const cycle = visit(node, []);
+    if (cycle) return cycle;
+  }
+  return null;
+};
+
+describe('the folder graph', () => {
+  const graph = folderGraph();
+
+  test('has no cycle', () => {
+    expect(findCycle(graph)).toBeNull();
+  });
+
+  test('points only downward', () => {
+    const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
+    const upward = [...graph].flatMap(([from, targets]) =>
+      [...targets].filter((to) => layerOf(to) > layerOf(from)).map((to) => `${from} -> ${to}`),
+    );
+    expect(upward).toEqual([]);
+  });
+
+  test('the cycle finder finds a planted cycle', () => {
+    const planted = new Map([
+      ['ui', new Set(['app'])],
+      ['app', new Set(['resources'])],
+      ['resources', new Set(['ui'])],
+    ]);
+    expect(findCycle(planted)).toEqual(['ui', 'app', 'resources', 'ui']);
+  });
+});
+
+describe('lint holds the layers', () => {
+  // The config is handed over as loaded: ESLint's own loader imports it dynamically,
+  // which jest's module system does not offer.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    // The cycle rule walks files on disc; the probes exist only as text.
+    overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+  });
+
+  const errorsOf = async (path: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: join(ROOT, path) });
+    return result.messages
+      .filter((message) => message.ruleId === 'import/no-restricted-paths')
+      .map((message) => message.message);
+  };
+
+  test.each([
+    ['ui/probe.ts', "import { navigateTo } from '@app/router/navigation';", 'ui/ sits below app/'],
+    [
+      'app/probe.ts',
+      "import { matchesFeature } from '@matches/index';",
+      'app/ sits below matches/',
+    ],
+    ['resources/probe.ts', "import { Text } from '../ui/components/Text';", 'below ui/'],
+    ['base/probe.ts', "import { storage } from '@platform/storage';", 'below platform/'],
+    ['matches/probe.ts', "import { FEATURES } from '@root/features';", 'below root/'],
+    [
+      'content/probe.ts',
+      "import { matchesStore } from '@matches/state/matchesStore';",
+      'only through @matches/index',
+    ],
+    ['ui/probe.ts', "import { renderWithProviders } from '@test/renderWithProviders';", 'test/'],
+  ])('%s: %s', async (path, code, expected) => {
+    const errors = await errorsOf(path, `${code}\nexport const probe = 1;\n`);
+    expect(errors.join('\n')).toContain(expected);
+  });
+
+  test.each([
+    ['app/probe.ts', "import { Text } from '@ui/components/Text';"],
+    ['content/probe.ts', "import { matchesFeature } from '@matches/index';"],
+    ['root/probe.ts', "import { accountFeature } from '@account/index';"],
+  ])('%s may: %s', async (path, code) => {
+    expect(await errorsOf(path, `${code}\nexport const probe = 1;\n`)).toEqual([]);
+  });
+});
