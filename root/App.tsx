@@ -393,14 +393,11 @@ export class App extends Component<AppProps, AppStateFields> {
       return;
     }
     try {
-      inAppMessaging = new InAppMessaging(
-        config as unknown as Record<string, unknown>,
-        dataService,
-      );
+      inAppMessaging = new InAppMessaging(config, dataService);
       await inAppMessaging.init();
       if (config.inAppMessagingServiceActive) {
-        inAppMessaging.startSubscribeToMessages(store);
-        if (config.isClubApp) inAppMessaging.startSubscribeToClubSpecificMessages(store);
+        await inAppMessaging.startSubscribeToMessages(store);
+        if (config.isClubApp) await inAppMessaging.startSubscribeToClubSpecificMessages(store);
       }
     } catch (error) {
       // The app goes on with the data service and without in-app messages.
