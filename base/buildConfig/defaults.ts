@@ -67,6 +67,8 @@ export const makeDefaultBuildConfig = (origin: string = DEFAULT_DEMO_ORIGIN): Bu
       myPageUrl: `${origin}/pivra/my-page`,
       clientId: 'demo-client',
       loginRedirectUrl: `${origin}/league/login`,
+      ticketShopDomain: new URL(origin).hostname,
+      skippedEventLeagueNames: ['tvarlundsligan dam', 'division 1 dam'],
     },
     backendEndpoints: {
       loginFlow: `${origin}/login`,

@@ -153,6 +153,22 @@ export const SETTINGS: readonly Setting[] = [
     (c, v) => (c.config!.pivra.loginRedirectUrl = v),
   ),
   record(
+    'PIVRA_TICKET_SHOP_DOMAIN',
+    'host',
+    "The ticket shop's domain",
+    (c, v) => (c.config!.pivra.ticketShopDomain = v),
+  ),
+  record(
+    'PIVRA_SKIPPED_EVENT_LEAGUE_NAMES',
+    'text',
+    'Comma-separated league names whose events give no purchase link',
+    (c, v) =>
+      (c.config!.pivra.skippedEventLeagueNames = v
+        .split(',')
+        .map((name) => name.trim().toLowerCase())
+        .filter(Boolean)),
+  ),
+  record(
     'LOGIN_FLOW_URL',
     'url',
     'Address of the sign-in web page',

@@ -45,7 +45,16 @@ export type FirebasePlatformSettings = {
 
 export type BuildConfigBlock = {
   firebaseService_firestore: { ios: FirebasePlatformSettings; android: FirebasePlatformSettings };
-  pivra: { baseURL: string; myPageUrl: string; clientId: string; loginRedirectUrl: string };
+  pivra: {
+    baseURL: string;
+    myPageUrl: string;
+    clientId: string;
+    loginRedirectUrl: string;
+    /** The ticket shop's domain: ticket links on it are resolved to personal purchase links. */
+    ticketShopDomain: string;
+    /** Lower-case league names whose vendor events never give a purchase link. */
+    skippedEventLeagueNames: string[];
+  };
   backendEndpoints: { loginFlow: string; base: string };
   /** Club builds may add a bottom-bar block. */
   bottomBar?: Record<string, unknown>;

@@ -111,6 +111,8 @@ export type PivraConfig = {
   myPageUrl?: string;
   clientId?: string;
   loginRedirectUrl?: string;
+  ticketShopDomain?: string;
+  skippedEventLeagueNames?: readonly string[];
 };
 
 /** The keys that the base configuration sets. */
