@@ -1,6 +1,9 @@
 // The account feature's public face: its manifest for the composition root, and what
 // other features may use.
+import { loadTeams } from '@app/arenaTeams/teamsStore';
 import type { FeatureManifest } from '@app/features/FeatureManifest';
+
+import { pivraService } from './data/pivraService';
 
 import { accountRoutes } from './routes';
 import { ticketsStore } from './state/ticketsStore';
@@ -15,3 +18,17 @@ export const accountFeature = {
 export { MyPageScene } from './scenes/MyPageScene';
 export { MyTicketsScene } from './scenes/MyTicketsScene';
 export { TicketDetailsSceneContainer } from './scenes/TicketDetailsSceneContainer';
+export { BuyTicketButton, type TicketMatchInfo } from './components/BuyTicketButton';
+export { SimpleButtonWithSpinner } from './components/SimpleButtonWithSpinner';
+export {
+  appInfoHeader,
+  PivraService,
+  pivraService,
+  PIVRA_LOGIN_WITH_REFRESH_TOKEN,
+} from './data/pivraService';
+export { getPurchaseUrl, loadQrImage } from './state/ticketThunks';
+export { createTicketsModel, type Ticket, type TicketEvent } from './state/ticketsStore';
+
+/** The arena-teams loader over the vendor's team list. */
+export const loadArenaTeams = () =>
+  loadTeams((authorization) => pivraService.getTeams(authorization));

@@ -38,11 +38,23 @@ test('state saved by the earlier build loads slice by slice and is written back 
   const state = store.getState() as unknown as Record<string, unknown>;
   for (const key of ['matchesStore', 'favoriteStore', 'superApi', 'configStore'])
     expect(state[key]).toEqual(stored[key]);
-  expect(state.ticketsStore).toMatchObject({ tickets: [{ TicketId: 't1' }] });
+  expect(state.ticketsStore).toMatchObject({
+    qrImages: (stored.ticketsStore as { qrImages: unknown }).qrImages,
+  });
 
   // A change makes the persistor write the whole record again.
   memory.data.delete(STORAGE_KEY);
   store.dispatch(setAppDimensions({ appWidth: 390 }));
   await flushStore();
-  expect(slicesOf(memory.data.get(STORAGE_KEY) ?? '{}')).toEqual(stored);
+  // Unchanged but for the ticket slice, which no longer keeps a ticket list of its own.
+  const dropped = ['tickets', 'ticketsLoading', 'ticketsLoadingFailedMessage'];
+  const ticketsKept = Object.fromEntries(
+    Object.entries(stored.ticketsStore as Record<string, unknown>).filter(
+      ([key]) => !dropped.includes(key),
+    ),
+  );
+  expect(slicesOf(memory.data.get(STORAGE_KEY) ?? '{}')).toEqual({
+    ...stored,
+    ticketsStore: ticketsKept,
+  });
 });

@@ -132,13 +132,13 @@ describe('restoring', () => {
       loading: false,
       failed: false,
     });
+    // The pictures and the last link come back; fields of older builds are dropped.
     expect(state.ticketsStore).toEqual({
-      ...STORED.ticketsStore,
+      qrImages: STORED.ticketsStore.qrImages,
+      ticketPurchaseUrl: STORED.ticketsStore.ticketPurchaseUrl,
       qrImageLoading: false,
-      ticketsLoading: false,
       initialTicketUrlLoadDone: false,
       ticketUrlLoading: false,
-      ticketsLoadingFailedMessage: '',
     });
     // Restored as stored.
     for (const key of [

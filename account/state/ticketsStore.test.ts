@@ -36,6 +36,26 @@ test('purchase link and entry-code pictures', () => {
   expect(ticketsStore(after, { type: PROFILE_CLEAR_ALL })).toBe(initialState);
 });
 
+test('the initial state holds the five fields', () => {
+  expect(initialState).toEqual({
+    qrImages: {},
+    qrImageLoading: false,
+    initialTicketUrlLoadDone: false,
+    ticketUrlLoading: false,
+    ticketPurchaseUrl: '',
+  });
+});
+
+test('a personal link is logged without its query', () => {
+  ticketsStore(initialState, {
+    type: TICKETS_PURCHASE_URL_LOADED,
+    url: 'https://shop.test/buy?person=123&sig=abc',
+  });
+  const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+  expect(logged).toContain('https://shop.test/buy');
+  expect(logged).not.toContain('person=123');
+});
+
 test('the entry-code picture is never logged', () => {
   ticketsStore(initialState, { type: QR_LOADED, entranceCode: 'C1', qrImage: 'SECRETPNG' });
   expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRETPNG');

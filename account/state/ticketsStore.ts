@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { stripQuery } from '@app/request/urlForLog';
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 import { persistedReducer } from '@app/store/persistedReducer';
 import type { RootState } from '@app/store/types';
@@ -9,13 +10,22 @@ export const TICKETS_PURCHASE_URL_LOADED = 'TICKETS_PURCHASE_URL_LOADED';
 export const QR_LOADING = 'QR_LOADING';
 export const QR_LOADED = 'QR_LOADED';
 
+/** A vendor's event: inside a ticket, and the items of the vendor's event list. */
+export type TicketEvent = {
+  Id?: string;
+  Date?: string;
+  Name?: string;
+  Description?: string;
+  ImageUrl?: string;
+};
+
 /** A vendor's ticket record, as the sign-in provider receives it. */
 export type Ticket = {
   TeamId?: string;
   TicketId?: string;
   TicketType?: string;
   EntranceCode?: string;
-  Event?: { Id?: string; Date?: string; Name?: string; Description?: string; ImageUrl?: string };
+  Event?: TicketEvent;
   Location?: { Section?: string; Entrance?: string; Row?: string; Seat?: string };
   [key: string]: unknown;
 };
@@ -23,12 +33,9 @@ export type Ticket = {
 export type TicketsState = {
   qrImages: Record<string, string>;
   qrImageLoading: boolean;
-  tickets: Ticket[];
-  ticketsLoading: boolean;
   initialTicketUrlLoadDone: boolean;
   ticketUrlLoading: boolean;
   ticketPurchaseUrl: string | null;
-  ticketsLoadingFailedMessage: string;
 };
 
 declare module '@app/store/types' {
@@ -40,12 +47,9 @@ declare module '@app/store/types' {
 export const initialState: TicketsState = {
   qrImages: {},
   qrImageLoading: false,
-  tickets: [],
-  ticketsLoading: false,
   initialTicketUrlLoadDone: false,
   ticketUrlLoading: false,
   ticketPurchaseUrl: '',
-  ticketsLoadingFailedMessage: '',
 };
 
 /** Season tickets once per `TicketId` (first occurrence); every other ticket stays; order kept. */
@@ -65,7 +69,11 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
       console.log(action.type);
       return state.ticketUrlLoading ? state : { ...state, ticketUrlLoading: true };
     case TICKETS_PURCHASE_URL_LOADED:
-      console.log(action.type, action.url);
+      // A personal purchase link carries the supporter's identity in its query.
+      console.log(
+        action.type,
+        typeof action.url === 'string' ? stripQuery(action.url) : action.url,
+      );
       return {
         ...state,
         ticketUrlLoading: false,
@@ -92,26 +100,35 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
   }
 };
 
-// Tickets, entry-code pictures and the purchase link come back; every load starts over.
+const isPictureMap = (value: unknown): value is Record<string, string> =>
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.values(value).every((picture) => typeof picture === 'string');
+
+// Only the pictures and the last link come back; fields of older builds are dropped and
+// every load starts over.
 export const ticketsStore = persistedReducer(
   {
     key: 'ticketsStore',
     initialState,
-    transient: [
-      'qrImageLoading',
-      'ticketsLoading',
-      'initialTicketUrlLoadDone',
-      'ticketUrlLoading',
-      'ticketsLoadingFailedMessage',
-    ],
+    restore: (stored) => ({
+      ...initialState,
+      qrImages: isPictureMap(stored.qrImages) ? stored.qrImages : {},
+      ticketPurchaseUrl:
+        typeof stored.ticketPurchaseUrl === 'string' || stored.ticketPurchaseUrl === null
+          ? stored.ticketPurchaseUrl
+          : initialState.ticketPurchaseUrl,
+    }),
   },
   reduce,
 );
 
 type State = Pick<RootState, 'ticketsStore'>;
 
-export const selectTickets = (state: State) => state.ticketsStore.tickets;
-export const selectTicketsLoading = (state: State) => state.ticketsStore.ticketsLoading;
+export const selectTicketUrlLoading = (state: State) => state.ticketsStore.ticketUrlLoading;
+export const selectInitialTicketUrlLoadDone = (state: State) =>
+  state.ticketsStore.initialTicketUrlLoadDone;
 export const selectQrImages = (state: State) => state.ticketsStore.qrImages;
 export const selectTicketPurchaseUrl = (state: State) => state.ticketsStore.ticketPurchaseUrl;
 
