@@ -171,6 +171,17 @@ test('gives up after 20 attempts in all and reports the error to the operation',
   expect((await calls()).count).toBe(20);
 });
 
+test('a request that never answers fails at its deadline, so the retries run to their end', async () => {
+  await control('slow', { ms: 600000 });
+  const { client } = await create(newStores(), {
+    retryDelay: { initial: 1, max: 2, jitter: true },
+    requestTimeoutMs: 20,
+  });
+  const result = await client.query({ query: InitialLoad, variables, fetchPolicy: 'network-only' });
+  expect(result.error).toBeDefined();
+  expect((await calls()).count).toBe(20);
+});
+
 test('delivers GraphQL errors with the data under the default error policy', async () => {
   await control('errors', { times: 1 });
   const { client } = await create(newStores());
