@@ -68,6 +68,11 @@ describe('handleOpenURL', () => {
 
   test.each([
     ['an unknown kind', 'tvarlund://tickets/1?code=SECRET', 'Error: unknown url path: '],
+    [
+      'an unknown kind with a fragment',
+      'https://tvarlund.example/pay/1#sig=SECRET&session=SECRET',
+      'Error: unknown url path: ',
+    ],
     ['a prototype name as kind', 'tvarlund://constructor', 'Error: unknown url path: '],
     ['no "//"', 'tvarlund:news', 'Could not parse url: '],
     ['a malformed escape', 'tvarlund://team/1/%E0%A4%A', 'Could not parse url: '],
