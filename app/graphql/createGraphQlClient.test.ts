@@ -48,14 +48,18 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 const control = (action: string, body: object) =>
-  fetch(`${origin}/__control/graphql/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${origin}/__control/graphql/${action}`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+    body: JSON.stringify(body),
+  });
 
 const calls = async (): Promise<{
   count: number;

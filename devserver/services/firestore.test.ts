@@ -16,7 +16,7 @@ afterAll(() => server.close());
 const change = (body: unknown) =>
   fetch(`${server.origin}/__control/firestore/change`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
     body: JSON.stringify(body),
   });
 
@@ -56,7 +56,10 @@ test('changes are numbered, merged on request, and handed to polling followers',
   expect(poll.changes[1].data).toEqual({ a: { x: 1, y: 2 }, b: 1 });
   expect(poll.changes[2]).toMatchObject({ path: 'test/gone', data: null });
 
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+  });
   const after = await (
     await fetch(`${server.origin}/firestore/changes?after=${seq}&format=json`)
   ).json();
