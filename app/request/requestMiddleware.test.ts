@@ -314,17 +314,14 @@ describe('broken fetches and answers', () => {
     expect(second).toMatchObject({ error: false, payload: { fresh: true } });
   });
 
-  test.each([undefined, '200', NaN, 250.5])(
-    'a status of %p is no success',
-    async (status) => {
-      const { dispatch, onNetworkError } = setup();
-      fetchMock.mockResolvedValue(fakeResponse(status as never, { json: { ok: true } }));
-      const answer = await dispatch(request('https://api.test/odd-status'));
-      expect(answer.error).toBe(true);
-      expect(answer.payload).toBeInstanceOf(ResponseError);
-      expect(onNetworkError).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each([undefined, '200', NaN, 250.5])('a status of %p is no success', async (status) => {
+    const { dispatch, onNetworkError } = setup();
+    fetchMock.mockResolvedValue(fakeResponse(status as never, { json: { ok: true } }));
+    const answer = await dispatch(request('https://api.test/odd-status'));
+    expect(answer.error).toBe(true);
+    expect(answer.payload).toBeInstanceOf(ResponseError);
+    expect(onNetworkError).toHaveBeenCalledTimes(1);
+  });
 
   test.each([
     ['an answer that never comes', () => new Promise<Response>(() => undefined)],

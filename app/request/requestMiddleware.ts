@@ -244,10 +244,7 @@ const perform = (
           abort && request.options.signal === undefined
             ? { ...request.options, signal: abort.signal }
             : request.options;
-        const response = await Promise.race([
-          timeShiftFetch(request.url, fetchOptions),
-          timedOut,
-        ]);
+        const response = await Promise.race([timeShiftFetch(request.url, fetchOptions), timedOut]);
         console.log(`response: ${response.status}, ${logUrl}`);
         if (!isSuccessStatus(response.status)) throw new ResponseError(response);
         body = await Promise.race([
