@@ -120,10 +120,14 @@ test('the image proxy loads the demo pictures only', async () => {
     );
   expect((await fetch(proxied(`${origin}/team-logos/ABY.png`))).status).toBe(200);
   expect((await fetch(proxied(`${origin}/league-data/img/logo-aby.svg`))).status).toBe(200);
+  // The emulator's name for this machine is this machine.
+  expect((await fetch(proxied(`http://10.0.2.2:${port}/team-logos/ABY.png`))).status).toBe(200);
   for (const source of [
     `${origin}/__control/health`,
     `${origin}/firestore/documents`,
     'http://127.0.0.1:9/anything.png',
+    `http://127.0.0.1:9/team-logos/ABY.png`,
+    `http://evil.example:${port}/team-logos/ABY.png`,
     'http://169.254.169.254/latest/meta-data',
     `http://user:pw@localhost:${port}/team-logos/ABY.png`,
   ]) {

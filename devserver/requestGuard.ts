@@ -14,7 +14,8 @@ export const CONTROL_HEADER = 'x-demo-control';
 export const CONTROL_HEADERS: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
 
 const CONTROL_PREFIX = '/__control/';
-const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
+/** Names of this machine as the app may know it (10.0.2.2 from the Android emulator). */
+export const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
 const ANY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
 
 const hostName = (name: string): string => (name.includes(':') ? `[${name}]` : name);

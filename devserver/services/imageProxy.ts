@@ -10,6 +10,7 @@ import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
 import { sendJson } from '../http';
+import { LOOPBACK_NAMES } from '../requestGuard';
 import { LEAGUE_DATA_PREFIX } from './leagueData';
 import type { DevRequest, DevService } from '../types';
 
@@ -38,12 +39,21 @@ const side = (text: string | null): number | undefined => {
 // The demo's own picture routes; the proxy fetches from nowhere else.
 const LEAGUE_PICTURE = new RegExp(`^${LEAGUE_DATA_PREFIX}/img/[^/]+\\.svg$`);
 
-/** Whether the proxy may load `source`: a picture route of this server, nothing else. */
-export const isDemoPicture = (source: URL, origin: string): boolean =>
-  source.origin === origin &&
-  !source.username &&
-  !source.password &&
-  (source.pathname.startsWith(TEAM_LOGO_PATH) || LEAGUE_PICTURE.test(source.pathname));
+/**
+ * Whether the proxy may load `source`: a picture route of this server (under any of the
+ * names the app may know it by), nothing else. It is then read from this server itself.
+ */
+export const isDemoPicture = (source: URL, origin: string): boolean => {
+  const own = new URL(origin);
+  return (
+    source.protocol === own.protocol &&
+    source.port === own.port &&
+    (source.hostname === own.hostname || LOOPBACK_NAMES.includes(source.hostname)) &&
+    !source.username &&
+    !source.password &&
+    (source.pathname.startsWith(TEAM_LOGO_PATH) || LEAGUE_PICTURE.test(source.pathname))
+  );
+};
 
 /** The demo's own team logos are made here; its league pictures are read from itself. */
 const loadSource = async (source: URL, origin: string): Promise<Buffer | undefined> => {
