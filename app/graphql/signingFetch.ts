@@ -18,9 +18,13 @@ const timeoutError = (ms: number): Error => {
   return error;
 };
 
+// Statuses whose answers carry no body (a Response built with one would throw).
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
 /**
- * Runs `send` with a signal that aborts at the deadline or when `outer` aborts; a fetch
- * that ignores the signal still fails at the deadline.
+ * Runs `send` with a signal that aborts at the deadline or when `outer` aborts, and reads
+ * the whole body within the same deadline (the batching stage reads it as text anyway); a
+ * fetch that ignores the signal still fails at the deadline.
  */
 const withDeadline = async (
   ms: number,
@@ -40,7 +44,13 @@ const withDeadline = async (
     }, ms);
   });
   try {
-    return await Promise.race([send(controller.signal), deadline]);
+    const response = await Promise.race([send(controller.signal), deadline]);
+    const text = await Promise.race([response.text(), deadline]);
+    return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', onOuterAbort);
