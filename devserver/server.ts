@@ -1,12 +1,14 @@
 /**
  * The demo backend: serves the web build and plays every outside service on localhost.
- * Usage: tsx devserver/server.ts [--port N] [--static DIR]   (port 0 picks a free one)
+ * Usage: tsx devserver/server.ts [--port N] [--static DIR] [--host-name NAME,...]
+ *   (port 0 picks a free one; --host-name adds names the Host header may carry)
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { sendJson } from './http';
+import { allowedHosts, controlAllowed, hostAllowed, isControlChange } from './requestGuard';
 import { serveStatic } from './static';
 import type { DevRequest, DevService } from './types';
 
@@ -43,6 +45,8 @@ export type DevServerOptions = {
   host?: string;
   staticDir?: string;
   quiet?: boolean;
+  /** Further names the Host header may carry (e.g. this machine's address, for a phone). */
+  hostNames?: string[];
 };
 
 export const startDevServer = async ({
@@ -50,11 +54,19 @@ export const startDevServer = async ({
   host = '127.0.0.1',
   staticDir,
   quiet = false,
+  hostNames = [],
 }: DevServerOptions = {}): Promise<{ server: Server; origin: string; close(): Promise<void> }> => {
   const services = await loadServices();
+  let hosts = new Set<string>();
   const server = createServer(async (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (!hostAllowed(req, hosts)) return sendJson(res, 421, { error: 'unknown host' });
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    } catch {
+      return sendJson(res, 400, { error: 'bad request target' });
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     res.on('finish', () => {
       // Paths only: queries can carry tokens.
@@ -64,6 +76,9 @@ export const startDevServer = async ({
     try {
       const body = await readBody(req);
       const request: DevRequest = { req, res, url, method, body };
+      if (isControlChange(url.pathname, method) && !controlAllowed(req)) {
+        return sendJson(res, 403, { error: 'control requests come from the demo itself' });
+      }
       if (url.pathname === '/__control/reset' && method === 'POST') {
         for (const s of services) s.reset?.();
         return sendJson(res, 200, { reset: services.map((s) => s.name) });
@@ -91,6 +106,7 @@ export const startDevServer = async ({
   await new Promise<void>((done) => server.listen(port, host, done));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  hosts = allowedHosts(actualPort, [host, ...hostNames]);
   const origin = `http://localhost:${actualPort}`;
   const close = () =>
     new Promise<void>((done) => {
@@ -109,7 +125,9 @@ if (require.main === module) {
   const port = Number(option('--port') ?? process.env.PORT ?? 8484);
   const staticDir =
     option('--static') ?? (existsSync(resolve('dist')) ? resolve('dist') : undefined);
-  startDevServer({ port, staticDir }).then(({ origin, close }) => {
+  // A phone on the network reaches the server under this machine's address.
+  const hostNames = option('--host-name')?.split(',') ?? [];
+  startDevServer({ port, staticDir, hostNames }).then(({ origin, close }) => {
     console.log(`Demo backend listening on ${origin}`);
     const stop = () => {
       console.log('Demo backend stopping');

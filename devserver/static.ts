@@ -24,10 +24,11 @@ export const serveStatic = (dir: string, url: URL, res: ServerResponse): boolean
   try {
     pathname = decodeURIComponent(url.pathname);
   } catch {
-    return false;
+    // A malformed escape names no file, but it may still be a link the app reads.
+    pathname = '/';
   }
-  const candidate = resolve(join(root, normalize(pathname)));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
+  let candidate = resolve(join(root, normalize(pathname)));
+  if (candidate !== root && !candidate.startsWith(root + sep)) candidate = root;
   let file = candidate;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     const index = join(candidate, 'index.html');

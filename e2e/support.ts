@@ -71,7 +71,7 @@ export const startDemo = async (): Promise<Demo> => {
     async control(path, body = {}) {
       const res = await fetch(`${server.origin}${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
         body: JSON.stringify(body),
       });
       if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);

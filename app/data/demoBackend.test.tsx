@@ -29,7 +29,7 @@ afterAll(async () => {
 const post = (path: string, body: unknown) =>
   fetch(`${server.origin}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
     body: JSON.stringify(body),
   });
 

@@ -155,6 +155,32 @@ describe('useCollection', () => {
   });
 });
 
+test.each([
+  ['useCollection', useCollection],
+  ['useCollectionPagination', useCollectionPagination],
+] as const)(
+  '%s with order and filter records made anew on every draw subscribes once and settles',
+  async (_name, useList) => {
+    const { cloud, wrapper } = await setup();
+    const listen = jest.spyOn(cloud.database, 'listen');
+    let draws = 0;
+    const Seasons = () => {
+      draws += 1;
+      const [rows] = useList({
+        path: SEASONS,
+        orderBy: { key: 'configSeasonStartYear', order: ORDER.DESC },
+        where: { field: 'configSeasonStartYear', op: '>=', value: 2000 },
+      });
+      return <Text>{rows.map((r) => r.id).join(',')}</Text>;
+    };
+    await render(<Seasons />, { wrapper });
+    await waitFor(() => expect(screen.getByText('2021,2020')).toBeTruthy());
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(draws).toBeLessThan(10);
+  },
+);
+
 describe('structural sharing', () => {
   type Season = { configSeasonStartYear: number; name?: string };
   const rowDraws = new Map<string, number>();

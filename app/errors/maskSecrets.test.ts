@@ -66,6 +66,15 @@ describe('captured lines carry no secrets', () => {
       ['signing with'],
     ],
     [
+      'signatures and sessions in a query, a fragment and a record',
+      [
+        'link tvarlund://team/1/x?sig=abc123def&session=ses-777#signature=zz9988',
+        { sig: 'rec-sig-1', session: 'rec-ses-2', signature: 'rec-sgn-3', sign: 'up' },
+      ],
+      ['abc123def', 'ses-777', 'zz9988', 'rec-sig-1', 'rec-ses-2', 'rec-sgn-3'],
+      ['tvarlund://team/1/x', '"sign":"up"'],
+    ],
+    [
       'free text name: value',
       ['refreshToken: rt-55555 expires soon'],
       ['rt-55555'],

@@ -48,14 +48,18 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 const control = (action: string, body: object) =>
-  fetch(`${origin}/__control/graphql/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${origin}/__control/graphql/${action}`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+    body: JSON.stringify(body),
+  });
 
 const calls = async (): Promise<{
   count: number;
@@ -165,6 +169,17 @@ test('gives up after 20 attempts in all and reports the error to the operation',
   await control('fail', { times: 100 });
   const { client } = await create(newStores(), {
     retryDelay: { initial: 1, max: 2, jitter: true },
+  });
+  const result = await client.query({ query: InitialLoad, variables, fetchPolicy: 'network-only' });
+  expect(result.error).toBeDefined();
+  expect((await calls()).count).toBe(20);
+});
+
+test('a request that never answers fails at its deadline, so the retries run to their end', async () => {
+  await control('slow', { ms: 600000 });
+  const { client } = await create(newStores(), {
+    retryDelay: { initial: 1, max: 2, jitter: true },
+    requestTimeoutMs: 20,
   });
   const result = await client.query({ query: InitialLoad, variables, fetchPolicy: 'network-only' });
   expect(result.error).toBeDefined();

@@ -30,6 +30,8 @@ export type GraphQlClientOptions = {
   retryDelay?: { initial: number; max: number; jitter: boolean };
   persistDebounceMs?: number;
   fetch?: typeof fetch;
+  /** Deadline of one HTTP request; a hung request counts as a failed attempt. */
+  requestTimeoutMs?: number;
 };
 
 export type GraphQlClient = {
@@ -85,7 +87,7 @@ export const createGraphQlClient = async (
     uri,
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
-    fetch: createSigningFetch(fetchConfig, credentials, options.fetch),
+    fetch: createSigningFetch(fetchConfig, credentials, options.fetch, options.requestTimeoutMs),
   });
 
   const cache = createGraphQlCache();

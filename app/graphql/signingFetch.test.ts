@@ -36,3 +36,35 @@ test('sends a POST with only host and the signature headers, and logs no secret'
   expect(logged).not.toContain('Signature=');
   log.mockRestore();
 });
+
+test.each([
+  ['an answer that never comes', () => new Promise<Response>(() => undefined)],
+  [
+    'a body that never ends',
+    async () => new Response(new ReadableStream({ start: () => undefined })),
+  ],
+])('%s fails at the deadline and aborts the request', async (_label, hang) => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const fetchImpl = jest.fn(hang);
+  const signingFetch = createSigningFetch({ region: 'eu-north-1' }, credentials, fetchImpl, 1000);
+  const outcome = signingFetch('https://gw.example.com/prod/graphql', { body: '[]' }).then(
+    () => 'answered',
+    (error: Error) => error.name,
+  );
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(await outcome).toBe('TimeoutError');
+  const [, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+  expect(init.signal?.aborted).toBe(true);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a status without a body passes through', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const fetchImpl = jest.fn(async () => new Response(null, { status: 204 }));
+  const signingFetch = createSigningFetch({ region: 'eu-north-1' }, credentials, fetchImpl);
+  const res = await signingFetch('https://gw.example.com/prod/graphql', { body: '[]' });
+  expect(res.status).toBe(204);
+  jest.restoreAllMocks();
+});

@@ -32,7 +32,11 @@ const counts = async (): Promise<Record<string, number>> =>
     .counts;
 
 const setGeo = (mode: string) =>
-  fetch(`${origin}/__control/geo`, { method: 'POST', body: JSON.stringify({ mode }) });
+  fetch(`${origin}/__control/geo`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+    body: JSON.stringify({ mode }),
+  });
 
 beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
@@ -51,7 +55,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   onNetworkError.mockClear();
   onUnauthorized.mockClear();
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } });
 });
 
 afterEach(() => {

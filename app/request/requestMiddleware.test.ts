@@ -13,6 +13,7 @@ import {
   createQueryString,
   createRequestMeta,
   defaultBodyReader,
+  REQUEST_TIMEOUT_MS,
   requestMiddleware,
 } from './requestMiddleware';
 import { ResponseError } from './ResponseError';
@@ -295,6 +296,56 @@ describe('answers', () => {
     ]);
     expect(lines).toContain('request: get:https://api.test/a');
     expect(lines).not.toMatch(/SECRET/);
+  });
+});
+
+describe('broken fetches and answers', () => {
+  test('a fetch that throws at once leaves nothing in flight; the next identical request goes out', async () => {
+    const { dispatch } = setup();
+    fetchMock.mockImplementationOnce(() => {
+      throw new TypeError('fetch is broken');
+    });
+    const first = await dispatch(request('https://api.test/sync-throw'));
+    expect(first).toMatchObject({ error: true, payload: { message: 'fetch is broken' } });
+    expect(countRequestsInFlight()).toBe(0);
+    fetchMock.mockResolvedValue(fakeResponse(200, { json: { fresh: true } }));
+    const second = await dispatch(request('https://api.test/sync-throw'));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(second).toMatchObject({ error: false, payload: { fresh: true } });
+  });
+
+  test.each([undefined, '200', NaN, 250.5])('a status of %p is no success', async (status) => {
+    const { dispatch, onNetworkError } = setup();
+    fetchMock.mockResolvedValue(fakeResponse(status as never, { json: { ok: true } }));
+    const answer = await dispatch(request('https://api.test/odd-status'));
+    expect(answer.error).toBe(true);
+    expect(answer.payload).toBeInstanceOf(ResponseError);
+    expect(onNetworkError).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an answer that never comes', () => new Promise<Response>(() => undefined)],
+    [
+      'a body that never ends',
+      async () =>
+        ({ ...fakeResponse(200), status: 200, json: () => new Promise(() => undefined) }) as never,
+    ],
+  ])('%s fails at the deadline as a network failure and frees the key', async (_label, hang) => {
+    jest.useFakeTimers();
+    const { dispatch, onNetworkError } = setup();
+    fetchMock.mockImplementation(hang);
+    let answer: AnswerAction | undefined;
+    void dispatch(request('https://api.test/hang')).then((a) => {
+      answer = a;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toMatchObject({ error: true, payload: { name: 'TimeoutError' } });
+    expect(onNetworkError).toHaveBeenCalledTimes(1);
+    expect(countRequestsInFlight()).toBe(0);
+    const signal = (fetchMock.mock.calls[0][1] as { signal?: AbortSignal }).signal;
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -22,6 +22,21 @@ import { stripQueriesInText, stripQuery } from './urlForLog';
 /** Longest wait for running interactions before a success answer is delivered anyway. */
 export const ANSWER_DELAY_BOUND_MS = 500;
 
+/** A request (answer and body) that takes longer than this fails as a network failure. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Raised when a request passes its deadline; it has no status, like a lost connection. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`request timed out after ${ms} ms`);
+    this.name = 'TimeoutError';
+    Object.setPrototypeOf(this, RequestTimeoutError.prototype);
+  }
+}
+
+const isSuccessStatus = (status: unknown): boolean =>
+  typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 299;
+
 const BODY_KINDS: readonly BodyKind[] = ['json', 'text', 'formData', 'blob', 'arrayBuffer'];
 
 export const normaliseBodyKind = (kind: unknown): BodyKind => {
@@ -113,7 +128,10 @@ const errorMessage = (error: unknown): string => {
 
 const statusOf = (error: unknown): number | undefined => {
   const status = (error as ErrorLike | null)?.status;
-  return typeof status === 'number' ? status : undefined;
+  // A status no server sends marks a broken answer, handled like a lost connection.
+  return typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599
+    ? status
+    : undefined;
 };
 
 const callHook = (hook: () => unknown, name: string): void => {
@@ -183,11 +201,15 @@ const perform = (
   const method = action.meta.request.options?.method;
   console.log(`request: ${typeof method === 'string' ? method : 'get'}:${logUrl}`);
 
+  let promise: Promise<AnswerAction> | undefined;
+  let delivered = false;
+  // Only this request's own entry: a later identical request may already hold the key.
   const forget = () => {
-    if (key !== undefined) inFlight.delete(key);
+    if (key !== undefined && inFlight.get(key) === promise) inFlight.delete(key);
   };
 
   const deliver = (answer: AnswerAction): AnswerAction => {
+    delivered = true;
     forget();
     try {
       next(answer as unknown as UnknownAction);
@@ -207,10 +229,32 @@ const perform = (
         action.meta.request.onResponse,
         action.meta.request.type,
       );
-      const response = await timeShiftFetch(request.url, request.options);
-      console.log(`response: ${response.status}, ${logUrl}`);
-      if (response.status < 200 || response.status > 299) throw new ResponseError(response);
-      const body = await request.onResponse(response, request.type, api.dispatch, api.getState);
+      // The deadline covers the answer and its body; the request itself is aborted too.
+      const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+      let deadline: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_, fail) => {
+        deadline = setTimeout(() => {
+          abort?.abort();
+          fail(new RequestTimeoutError(REQUEST_TIMEOUT_MS));
+        }, REQUEST_TIMEOUT_MS);
+      });
+      let body: unknown;
+      try {
+        const fetchOptions =
+          abort && request.options.signal === undefined
+            ? { ...request.options, signal: abort.signal }
+            : request.options;
+        const response = await Promise.race([timeShiftFetch(request.url, fetchOptions), timedOut]);
+        console.log(`response: ${response.status}, ${logUrl}`);
+        if (!isSuccessStatus(response.status)) throw new ResponseError(response);
+        body = await Promise.race([
+          request.onResponse(response, request.type, api.dispatch, api.getState),
+          timedOut,
+        ]);
+      } finally {
+        clearTimeout(deadline);
+        timedOut.catch(() => undefined);
+      }
       const answer: AnswerAction = {
         type: action.type,
         payload: body,
@@ -246,8 +290,9 @@ const perform = (
     }
   };
 
-  const promise = run();
-  if (key !== undefined) inFlight.set(key, promise);
+  promise = run();
+  // A fetch that fails before its first await has already delivered: nothing is in flight.
+  if (key !== undefined && !delivered) inFlight.set(key, promise);
   return promise;
 };
 

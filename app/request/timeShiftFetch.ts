@@ -22,13 +22,17 @@ export const timeShiftFetch = (
 ): Promise<Response> => {
   if (!hasTimeOffset() || !isTimeShifted(url)) return fetch(url, options as RequestInit);
   const timestamp = getCurrentMoment().valueOf();
+  // The abort signal belongs to this call, not to the request the proxy replays.
+  const { signal, ...replayed } = options;
+  const abort = signal === undefined ? {} : { signal: signal as AbortSignal };
   const endpoint = proxyUrl.replace(/\/+$/, '');
   if (typeof options.method === 'string' && options.method.toLowerCase() === 'post') {
     console.log(`Making a proxy request for : ${stripQuery(url)} with timestamp : ${timestamp}`);
     return fetch(endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ url, options, timestamp }),
+      body: JSON.stringify({ url, options: replayed, timestamp }),
+      ...abort,
     });
   }
   const schemeEnd = url.indexOf('://');
@@ -36,7 +40,7 @@ export const timeShiftFetch = (
   const rest = schemeEnd >= 0 ? url.slice(schemeEnd + 3) : url;
   const proxied = [endpoint, String(timestamp), scheme, rest].join('/');
   console.log(`Making a GET request: ${stripQuery(proxied)}`);
-  return fetch(proxied);
+  return signal === undefined ? fetch(proxied) : fetch(proxied, abort);
 };
 
 export default timeShiftFetch;

@@ -1,6 +1,9 @@
-/** An address as log lines may show it: everything from the first "?" is left out. */
+/**
+ * An address as log lines may show it: everything from the first "?" or "#" is left out
+ * (fragments of links carry signatures and sessions as often as queries do).
+ */
 export const stripQuery = (url: string): string => {
-  const i = url.indexOf('?');
+  const i = url.search(/[?#]/);
   return i >= 0 ? url.slice(0, i) : url;
 };
 

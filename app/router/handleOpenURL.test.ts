@@ -68,9 +68,18 @@ describe('handleOpenURL', () => {
 
   test.each([
     ['an unknown kind', 'tvarlund://tickets/1?code=SECRET', 'Error: unknown url path: '],
+    [
+      'an unknown kind with a fragment',
+      'https://tvarlund.example/pay/1#sig=SECRET&session=SECRET',
+      'Error: unknown url path: ',
+    ],
     ['a prototype name as kind', 'tvarlund://constructor', 'Error: unknown url path: '],
     ['no "//"', 'tvarlund:news', 'Could not parse url: '],
     ['a malformed escape', 'tvarlund://team/1/%E0%A4%A', 'Could not parse url: '],
+    ['a malformed escape in the id', 'http://localhost:8484/team/%ZZ/x', 'Could not parse url: '],
+    ['a lone percent sign', 'http://localhost:8484/team/1/%', 'Could not parse url: '],
+    ['broken UTF-8', 'tvarlund://team/1/%C3%28', 'Could not parse url: '],
+    ['an events link with a bad id', 'tvarlund://events/%E0%A4', 'Could not parse url: '],
   ])('%s is logged and opens nothing', (_case, url, line) => {
     const open = run(url, true);
     expect(open).not.toHaveBeenCalled();

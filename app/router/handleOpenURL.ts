@@ -23,7 +23,16 @@ const findTeam = (deps: OpenURLDeps, id: string | undefined): SuperApiTeam | und
   return teams.find((team) => team.esId !== undefined && String(team.esId).toLowerCase() === id);
 };
 
-// Logged without the query: a link may carry more than the app needs to show.
+const decodePart = (part: string | undefined): string | undefined | null => {
+  if (part === undefined) return undefined;
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+};
+
+// Logged without the query or fragment: a link may carry more than the app needs to show.
 const warnUnparsed = (url: string) => console.warn('Could not parse url: ', stripQuery(url));
 
 /** Opens the scene a link asks for, directly through the router with the scene's own transition. */
@@ -38,14 +47,14 @@ export const handleOpenURL = (url: string | null | undefined, deps: OpenURLDeps 
   const { kind, id, name } = link;
   // A web page opened at its root names no scene: the app starts as usual.
   if (kind === undefined && url.startsWith('http')) return;
+  // A part with a malformed escape (or broken UTF-8) cannot be read: the link is ignored.
+  const decoded = [kind, id, name].map(decodePart);
+  if (decoded.includes(null)) {
+    warnUnparsed(url);
+    return;
+  }
   if (kind === 'team') {
-    let decodedName: string | undefined;
-    try {
-      decodedName = name === undefined ? undefined : decodeURIComponent(name);
-    } catch {
-      warnUnparsed(url);
-      return;
-    }
+    const decodedName = decoded[2] ?? undefined;
     // The team scene needs more than the link gives (its abbreviation keys the team document).
     const known = findTeam(deps, id);
     const team = { ...known, esId: id, name: decodedName };

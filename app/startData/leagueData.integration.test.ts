@@ -34,6 +34,7 @@ const start = () => {
 const control = (resource: string, mode: string, extra: object = {}) =>
   fetch(`${origin}/__control/league-data`, {
     method: 'POST',
+    headers: { 'x-demo-control': '1' },
     body: JSON.stringify({ resource, mode, ...extra }),
   });
 

@@ -58,6 +58,22 @@ test('in a test lab analytics collects nothing while crash reporting goes on', a
   expect(crash.errors()).toEqual([expect.objectContaining({ message: 'kept', name: '' })]);
 });
 
+test('error reports carry no secret in their message, name or stack', () => {
+  const { telemetry, crash } = load(false);
+  const error = new Error('refused access_token=tok-8812345 for session=ses-4455');
+  error.stack = `Error: refused\n    at open (https://x.example/app.js#sig=sg-998877:1:2)`;
+  telemetry.recordError(error, 'password=pw-3311');
+  telemetry.log('relay token=tok-8812345');
+  const sent = JSON.stringify([crash.errors(), crash.logLines()]);
+  for (const secret of ['tok-8812345', 'ses-4455', 'sg-998877', 'pw-3311']) {
+    expect(sent).not.toContain(secret);
+  }
+  expect(crash.errors()[0]).toMatchObject({
+    errorName: 'Error',
+    message: expect.stringMatching(/^refused/),
+  });
+});
+
 test('setFirestoreSettings asks for a 2 MiB cache and passes a refusal on', async () => {
   const { telemetry } = load(false);
   const target = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no'));

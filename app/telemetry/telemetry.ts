@@ -1,4 +1,5 @@
 import { analytics } from '@platform/analytics';
+import { maskSecrets } from '@app/errors/maskSecrets';
 import { crashReporting } from '@platform/crashReporting';
 
 export const FIRESTORE_CACHE_SIZE_BYTES = 2097152;
@@ -38,11 +39,23 @@ export const logLogin = (method: string): void => {
 };
 
 export const log = (message: string = ''): void => {
-  crashReporting.log(message);
+  crashReporting.log(maskSecrets(message));
+};
+
+/** A copy of the error whose texts carry no secret, as log lines carry none. */
+const maskedError = (error: Error): Error => {
+  const raw: unknown = error;
+  const source = (raw !== null && typeof raw === 'object' ? raw : {}) as Partial<Error>;
+  const message =
+    typeof source.message === 'string' ? source.message : String(raw ?? 'Unknown error');
+  const masked = new Error(maskSecrets(message));
+  masked.name = typeof source.name === 'string' ? maskSecrets(source.name) : 'Error';
+  masked.stack = typeof source.stack === 'string' ? maskSecrets(source.stack) : undefined;
+  return masked;
 };
 
 export const recordError = (error: Error, name: string = ''): void => {
-  crashReporting.recordError(error, name);
+  crashReporting.recordError(maskedError(error), maskSecrets(name));
 };
 
 export const setAttribute = (key: string, value: string): void => {

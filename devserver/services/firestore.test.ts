@@ -16,7 +16,7 @@ afterAll(() => server.close());
 const change = (body: unknown) =>
   fetch(`${server.origin}/__control/firestore/change`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
     body: JSON.stringify(body),
   });
 
@@ -40,6 +40,37 @@ test.each([
   expect((await change(body)).status).toBe(400);
 });
 
+test('a change nested too deep is refused and the documents stay readable', async () => {
+  const depth = 50000;
+  const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const res = await change({ path: 'test/deep', data: { a: { b: 1 } } }).then(() =>
+    fetch(`${server.origin}/__control/firestore/change`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
+      body: `{"path":"test/deep","data":${deep}}`,
+    }),
+  );
+  expect(res.status).toBe(400);
+  expect(await res.json()).toEqual({ error: 'data nests deeper than 20 levels' });
+  const all = await fetch(`${server.origin}/firestore/documents`);
+  expect(all.status).toBe(200);
+  expect((await all.json()).documents['test/deep']).toEqual({ a: { b: 1 } });
+});
+
+test('a merge keeps a field named "__proto__" as a field', async () => {
+  const post = (body: string) =>
+    fetch(`${server.origin}/__control/firestore/change`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
+      body,
+    });
+  await post('{"path":"test/proto","data":{"a":1}}');
+  await post('{"path":"test/proto","data":{"__proto__":{"polluted":true}},"merge":true}');
+  const text = await (await fetch(`${server.origin}/firestore/documents/test/proto`)).text();
+  expect(JSON.parse(text).data).toEqual(JSON.parse('{"a":1,"__proto__":{"polluted":true}}'));
+  expect(text).toContain('"__proto__":{"polluted":true}');
+});
+
 test('changes are numbered, merged on request, and handed to polling followers', async () => {
   const { seq } = await (await fetch(`${server.origin}/firestore/documents`)).json();
   await change({ path: 'test/doc', data: { a: { x: 1 }, b: 1 } });
@@ -56,7 +87,10 @@ test('changes are numbered, merged on request, and handed to polling followers',
   expect(poll.changes[1].data).toEqual({ a: { x: 1, y: 2 }, b: 1 });
   expect(poll.changes[2]).toMatchObject({ path: 'test/gone', data: null });
 
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+  });
   const after = await (
     await fetch(`${server.origin}/firestore/changes?after=${seq}&format=json`)
   ).json();

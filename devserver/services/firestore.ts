@@ -46,12 +46,38 @@ export const isDocumentPath = (path: unknown): path is string => {
   );
 };
 
+// Own fields whatever their names: assigning "__proto__" would drop the field.
+const setOwn = (record: Data, key: string, value: unknown) =>
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+
 const mergeDeep = (target: Data, source: Data): Data => {
-  const out: Data = { ...target };
+  const out: Data = {};
+  for (const [key, value] of Object.entries(target)) setOwn(out, key, value);
   for (const [key, value] of Object.entries(source)) {
-    out[key] = isRecord(value) && isRecord(out[key]) ? mergeDeep(out[key] as Data, value) : value;
+    const held = Object.hasOwn(out, key) ? out[key] : undefined;
+    setOwn(out, key, isRecord(value) && isRecord(held) ? mergeDeep(held, value) : value);
   }
   return out;
+};
+
+/** Maps and arrays nest at most this deep inside a document, as in the real database. */
+export const MAX_FIELD_NESTING = 20;
+
+/** Whether maps and arrays inside `data` nest deeper than `limit`, counted without recursion. */
+const nestsDeeper = (data: Data, limit: number): boolean => {
+  const stack: [unknown, number][] = [[data, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return false;
 };
 
 const writeEvent = (res: ServerResponse, event: string, data: unknown) => {
@@ -68,6 +94,9 @@ const validateChange = (input: unknown): string | null => {
   if (!isRecord(input)) return 'a change is an object';
   if (!isDocumentPath(input.path)) return `not a document path: ${String(input.path)}`;
   if (input.data !== null && !isRecord(input.data)) return 'data must be an object or null';
+  if (input.data !== null && nestsDeeper(input.data, MAX_FIELD_NESTING)) {
+    return `data nests deeper than ${MAX_FIELD_NESTING} levels`;
+  }
   return null;
 };
 

@@ -47,7 +47,11 @@ test('answers a single operation whatever its content type, with logos it serves
 });
 
 test('a slow answer waits the asked time; reset clears every fault', async () => {
-  await fetch(`${origin}/__control/graphql/slow`, { method: 'POST', body: '{"ms":150}' });
+  await fetch(`${origin}/__control/graphql/slow`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+    body: '{"ms":150}',
+  });
   const body = JSON.stringify({
     query: '{ teams(configSeasonStartYear: 1999, configLeagueName: "x") { id } }',
   });
@@ -56,6 +60,6 @@ test('a slow answer waits the asked time; reset clears every fault', async () =>
     data: { teams: [] },
   });
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } });
   expect((await (await fetch(`${origin}/__control/graphql/calls`)).json()).count).toBe(0);
 });

@@ -10,6 +10,8 @@ import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
 import { sendJson } from '../http';
+import { LOOPBACK_NAMES } from '../requestGuard';
+import { LEAGUE_DATA_PREFIX } from './leagueData';
 import type { DevRequest, DevService } from '../types';
 
 export const IMAGE_PROXY_PATH = new URL(makeDefaultDeployment().imageProxyUrl).pathname;
@@ -34,14 +36,34 @@ const side = (text: string | null): number | undefined => {
   return Number.isInteger(n) && n > 0 && n <= MAX_SIDE ? n : undefined;
 };
 
-/** The demo's own team logos are made here; anything else is fetched. */
+// The demo's own picture routes; the proxy fetches from nowhere else.
+const LEAGUE_PICTURE = new RegExp(`^${LEAGUE_DATA_PREFIX}/img/[^/]+\\.svg$`);
+
+/**
+ * Whether the proxy may load `source`: a picture route of this server (under any of the
+ * names the app may know it by), nothing else. It is then read from this server itself.
+ */
+export const isDemoPicture = (source: URL, origin: string): boolean => {
+  const own = new URL(origin);
+  return (
+    source.protocol === own.protocol &&
+    source.port === own.port &&
+    (source.hostname === own.hostname || LOOPBACK_NAMES.includes(source.hostname)) &&
+    !source.username &&
+    !source.password &&
+    (source.pathname.startsWith(TEAM_LOGO_PATH) || LEAGUE_PICTURE.test(source.pathname))
+  );
+};
+
+/** The demo's own team logos are made here; its league pictures are read from itself. */
 const loadSource = async (source: URL, origin: string): Promise<Buffer | undefined> => {
-  if (source.origin === origin && source.pathname.startsWith(TEAM_LOGO_PATH)) {
+  if (!isDemoPicture(source, origin)) return undefined;
+  if (source.pathname.startsWith(TEAM_LOGO_PATH)) {
     const m = /^([A-Z]{2,4})(-wide)?\.png$/.exec(source.pathname.slice(TEAM_LOGO_PATH.length));
     const club = m ? findClub(m[1]) : undefined;
     return club ? teamLogoPng(club, m?.[2] ? 'wide' : undefined) : undefined;
   }
-  const res = await fetch(source, { signal: AbortSignal.timeout(10000) });
+  const res = await fetch(`${origin}${source.pathname}`, { signal: AbortSignal.timeout(10000) });
   if (!res.ok) return undefined;
   const bytes = Buffer.from(await res.arrayBuffer());
   return bytes.length <= MAX_SOURCE_BYTES ? bytes : undefined;
@@ -65,6 +87,10 @@ const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
   }
   if (!height || !width || !/^https?:$/.test(source.protocol)) {
     sendJson(res, 400, { error: 'bad request' });
+    return true;
+  }
+  if (!isDemoPicture(source, url.origin)) {
+    sendJson(res, 403, { error: 'source not allowed' });
     return true;
   }
   let original: Buffer | undefined;

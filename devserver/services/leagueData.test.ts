@@ -12,12 +12,18 @@ beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
 });
 afterAll(() => close());
-afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST' }));
+afterEach(() =>
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } }),
+);
 
 const get = (path: string) => fetch(`${origin}/league-data${path}`);
 const getJson = async <T>(path: string): Promise<T> => (await get(path)).json() as Promise<T>;
 const control = (body: Record<string, unknown>) =>
-  fetch(`${origin}/__control/league-data`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${origin}/__control/league-data`, {
+    method: 'POST',
+    headers: { 'x-demo-control': '1' },
+    body: JSON.stringify(body),
+  });
 
 type Team = { name: string; esId?: number; tech?: { fogisId?: number }; arena?: object };
 
@@ -86,7 +92,7 @@ test('control: malformed and hanging answers, then reset', async () => {
   ]);
   expect(hung).toBe('hanging');
 
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } });
   expect((await get('/promos/startsida')).status).toBe(200);
   expect((await control({ resource: 'nothing', mode: 'ok' })).status).toBe(400);
 });

@@ -3,6 +3,7 @@
  * can read it: POST /__telemetry/events {source, record}; GET lists them; reset empties.
  */
 import { parseJsonBody, sendJson } from '../http';
+import { fromOwnOrigin } from '../requestGuard';
 import type { DevService } from '../types';
 
 const PATH = '/__telemetry/events';
@@ -14,8 +15,13 @@ let events: TelemetryEvent[] = [];
 
 export const service: DevService = {
   name: 'telemetry',
-  handle: ({ url, method, res, body }) => {
+  handle: ({ req, url, method, res, body }) => {
     if (url.pathname !== PATH) return false;
+    // Only the app served here (or a test on this machine) reads and writes the records.
+    if (!fromOwnOrigin(req)) {
+      sendJson(res, 403, { error: 'telemetry is taken from the demo itself' });
+      return true;
+    }
     if (method === 'GET') {
       const source = url.searchParams.get('source');
       sendJson(res, 200, { events: source ? events.filter((e) => e.source === source) : events });
@@ -34,7 +40,7 @@ export const service: DevService = {
       const at = Date.now();
       for (const e of batch) events.push({ source: e.source as string, record: e.record, at });
       if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS);
-      res.writeHead(204, { 'access-control-allow-origin': '*' });
+      res.writeHead(204);
       res.end();
       return true;
     }

@@ -1,5 +1,6 @@
 import type { DocumentData } from '../types';
 import type { MemoryDatabase } from './MemoryDatabase';
+import { nestingDepth } from './values';
 
 /** A document change as the demo backend sends it; `data` null deletes. */
 export type DemoChange = { seq: number; path: string; data: DocumentData | null };
@@ -12,7 +13,14 @@ export type DemoFeed = {
 };
 
 const RETRY_MS = 2000;
+/** Seed retries back off, doubling from RETRY_MS up to this. */
+export const MAX_RETRY_MS = 60000;
 const POLL_MS = 2000;
+/** Maps and arrays nest at most this deep inside a document, as in the real database. */
+export const MAX_FIELD_NESTING = 20;
+
+export const seedRetryDelay = (failures: number): number =>
+  Math.min(RETRY_MS * 2 ** Math.max(0, Math.min(failures - 1, 30)), MAX_RETRY_MS);
 
 type SeedAnswer = { seq: number; documents: Record<string, DocumentData> };
 type PollAnswer = { seq: number; reset?: boolean; changes: DemoChange[] };
@@ -22,9 +30,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isChange = (value: unknown): value is DemoChange =>
   isRecord(value) &&
-  typeof value.seq === 'number' &&
+  Number.isSafeInteger(value.seq) &&
+  (value.seq as number) > 0 &&
   typeof value.path === 'string' &&
   (value.data === null || isRecord(value.data));
+
+/** Why a document from the backend cannot be stored, or null when it can. */
+const documentProblem = (data: unknown): string | null => {
+  if (!isRecord(data)) return 'is no record';
+  // The document itself is one level; its fields may nest MAX_FIELD_NESTING more.
+  if (nestingDepth(data, MAX_FIELD_NESTING + 1) > MAX_FIELD_NESTING + 1) {
+    return `nests deeper than ${MAX_FIELD_NESTING} levels`;
+  }
+  return null;
+};
+
+const skipped = (path: string, problem: string) =>
+  console.warn('Demo database: skipped document', path, problem);
 
 /** Splits a server-sent-events text into complete events; returns the unfinished rest. */
 export const parseEventStream = (
@@ -73,26 +95,53 @@ export const followDemoBackend = (
     if (!res.ok) throw new Error(`seed answered ${res.status}`);
     const body = (await res.json()) as SeedAnswer;
     if (!isRecord(body) || !isRecord(body.documents)) throw new Error('seed has no documents');
-    db.seed(body.documents, true);
-    seq = typeof body.seq === 'number' ? body.seq : 0;
+    // One document the database cannot hold is left out; the rest still arrive.
+    const documents: Record<string, DocumentData> = {};
+    for (const [path, data] of Object.entries(body.documents)) {
+      const problem = documentProblem(data);
+      if (problem) skipped(path, problem);
+      else Object.defineProperty(documents, path, { value: data, enumerable: true });
+    }
+    db.seed(documents, true);
+    seq = Number.isSafeInteger(body.seq) && body.seq >= 0 ? body.seq : 0;
   };
 
   const seed = async (): Promise<void> => {
+    let failures = 0;
     while (!closed) {
       try {
         await seedOnce();
         return;
       } catch (error) {
         if (closed) return;
-        console.warn('Demo database: could not load documents, retrying', String(error));
-        await wait(RETRY_MS);
+        failures += 1;
+        const delay = seedRetryDelay(failures);
+        console.warn(
+          `Demo database: could not load documents, retrying in ${delay} ms`,
+          String(error),
+        );
+        await wait(delay);
       }
     }
   };
 
-  const apply = (change: DemoChange) => {
+  /**
+   * Changes come one sequence number after another. A repeat is dropped; a gap (or a
+   * number that no server would send next) means something was missed, so the feed seeds
+   * again and takes the server's own number, rather than waiting for that number forever.
+   */
+  const apply = async (change: DemoChange): Promise<void> => {
     if (change.seq <= seq) return;
+    if (change.seq !== seq + 1) {
+      await reseed();
+      return;
+    }
     seq = change.seq;
+    const problem = change.data === null ? null : documentProblem(change.data);
+    if (problem) {
+      skipped(change.path, problem);
+      return;
+    }
     db.setDocument(change.path, change.data);
   };
 
@@ -105,12 +154,14 @@ export const followDemoBackend = (
   const handleEvent = async (event: string, data: string) => {
     if (event === 'reset') return reseed();
     if (event !== 'change') return undefined;
+    let change: unknown;
     try {
-      const change: unknown = JSON.parse(data);
-      if (isChange(change)) apply(change);
+      change = JSON.parse(data);
     } catch {
       // A malformed event is skipped; the next seed puts things right.
+      return undefined;
     }
+    if (isChange(change)) await apply(change);
     return undefined;
   };
 
@@ -143,7 +194,7 @@ export const followDemoBackend = (
     if (!res.ok) throw new Error(`changes answered ${res.status}`);
     const body = (await res.json()) as PollAnswer;
     if (body.reset) return reseed();
-    for (const change of body.changes ?? []) if (isChange(change)) apply(change);
+    for (const change of body.changes ?? []) if (isChange(change)) await apply(change);
     return undefined;
   };
 

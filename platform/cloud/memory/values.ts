@@ -91,8 +91,40 @@ export const cloneValue = <T>(value: T): T => {
   if (value instanceof Date) return new Date(value.getTime()) as T;
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = cloneValue(v);
+  for (const [k, v] of Object.entries(value)) setField(out, k, cloneValue(v));
   return out as T;
+};
+
+/**
+ * Sets a field as the record's own, whatever its name: plain assignment to "__proto__"
+ * would change the record's prototype instead and lose the field.
+ */
+export const setField = (record: Record<string, unknown>, key: string, value: unknown): void => {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
+};
+
+/** How deeply maps and arrays nest in a value (0 for a scalar), counted without recursion. */
+export const nestingDepth = (value: unknown, stopAt = Infinity): number => {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop()!;
+    if (current === null || typeof current !== 'object' || current instanceof Date) continue;
+    const level = depth + 1;
+    if (level > deepest) deepest = level;
+    if (deepest > stopAt) return deepest;
+    for (const child of Object.values(current)) stack.push([child, level]);
+  }
+  return deepest;
 };
 
 /** The value at a dotted field path, or undefined when any step is missing. */

@@ -1,0 +1,53 @@
+/**
+ * Who may talk to the demo backend. It listens on this machine only, but any web page the
+ * developer opens can send requests to localhost, and a rebound DNS name can reach it too:
+ * - the Host header must name this server (loopback names, the Android emulator's alias
+ *   for the host machine, or a name given to the server) with its port;
+ * - control routes that change state take only requests that carry the control header
+ *   (a header no page of another origin may send without a preflight, which is never
+ *   granted) and, when the browser names an origin, come from this server's own origin.
+ */
+import type { IncomingMessage } from 'node:http';
+
+export const CONTROL_HEADER = 'x-demo-control';
+/** Headers to send with every control request. */
+export const CONTROL_HEADERS: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
+
+const CONTROL_PREFIX = '/__control/';
+/** Names of this machine as the app may know it (10.0.2.2 from the Android emulator). */
+export const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
+const ANY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
+
+const hostName = (name: string): string => (name.includes(':') ? `[${name}]` : name);
+
+/** Every Host header value this server answers to. */
+export const allowedHosts = (port: number, extraNames: readonly string[] = []): Set<string> =>
+  new Set(
+    [...LOOPBACK_NAMES, ...extraNames]
+      .filter((name) => name && !ANY_ADDRESS.has(name))
+      .map((name) => `${hostName(name.replace(/^\[|\]$/g, '')).toLowerCase()}:${port}`),
+  );
+
+const header = (req: IncomingMessage, name: string): string | undefined => {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+export const hostAllowed = (req: IncomingMessage, allowed: ReadonlySet<string>): boolean => {
+  const host = header(req, 'host');
+  return host !== undefined && allowed.has(host.toLowerCase());
+};
+
+/** No Origin header (not sent by a page), or exactly this server's own origin. */
+export const fromOwnOrigin = (req: IncomingMessage): boolean => {
+  const origin = header(req, 'origin');
+  if (origin === undefined) return header(req, 'sec-fetch-site') !== 'cross-site';
+  const host = header(req, 'host');
+  return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
+};
+
+export const isControlChange = (pathname: string, method: string): boolean =>
+  pathname.startsWith(CONTROL_PREFIX) && method !== 'GET' && method !== 'HEAD';
+
+export const controlAllowed = (req: IncomingMessage): boolean =>
+  header(req, CONTROL_HEADER) === '1' && fromOwnOrigin(req);

@@ -1,0 +1,135 @@
+import { followDemoBackend, MAX_RETRY_MS, type DemoFeed } from './demoFeed';
+import { MemoryDatabase } from './MemoryDatabase';
+
+const BASE = 'http://demo.test/firestore';
+
+type Answer = { status?: number; text: string };
+
+/** A backend of queued answers: seeds for /documents, polls for /changes (no streaming). */
+const fakeBackend = (seeds: Answer[], polls: Answer[]) => {
+  const calls: { path: string; at: number }[] = [];
+  const respond = ({ status = 200, text }: Answer) =>
+    ({
+      ok: status >= 200 && status < 300,
+      status,
+      body: undefined,
+      json: async () => JSON.parse(text),
+    }) as unknown as Response;
+  const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = String(input).slice(BASE.length).split('?')[0];
+    calls.push({ path, at: Date.now() });
+    // No body to stream: the feed falls back to polling.
+    if ((init?.headers as Record<string, string> | undefined)?.accept) return respond({ text: '' });
+    if (path === '/documents') return respond(seeds.length > 1 ? seeds.shift()! : seeds[0]);
+    return respond(polls.length > 1 ? polls.shift()! : polls[0]);
+  });
+  return { fetchImpl: fetchImpl as unknown as typeof fetch, calls };
+};
+
+const seedText = (seq: number, documents: Record<string, unknown> | string) =>
+  `{"seq":${seq},"documents":${typeof documents === 'string' ? documents : JSON.stringify(documents)}}`;
+const pollText = (changes: unknown[]) => JSON.stringify({ seq: 0, changes });
+const NOTHING_NEW = { text: pollText([]) };
+
+let feed: DemoFeed | undefined;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  feed?.close();
+  feed = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a change with a far-off number seeds again and later changes still arrive', async () => {
+  const db = new MemoryDatabase();
+  const { fetchImpl } = fakeBackend(
+    [{ text: seedText(5, { 'a/1': { v: 0 } }) }, { text: seedText(7, { 'a/1': { v: 1 } }) }],
+    [
+      { text: pollText([{ seq: 1e15, path: 'a/1', data: { v: 'far off' } }]) },
+      { text: pollText([{ seq: 8, path: 'a/1', data: { v: 2 } }]) },
+      NOTHING_NEW,
+    ],
+  );
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(db.read('a/1')?.data).toEqual({ v: 2 });
+  expect(feed.seq).toBe(8);
+});
+
+test('a repeated change is dropped and a gap seeds again', async () => {
+  const db = new MemoryDatabase();
+  const { fetchImpl, calls } = fakeBackend(
+    [{ text: seedText(1, { 'a/1': { v: 1 } }) }, { text: seedText(4, { 'a/1': { v: 4 } }) }],
+    [
+      { text: pollText([{ seq: 1, path: 'a/1', data: { v: 'old' } }]) },
+      { text: pollText([{ seq: 3, path: 'a/1', data: { v: 3 } }]) },
+      NOTHING_NEW,
+    ],
+  );
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(db.read('a/1')?.data).toEqual({ v: 1 });
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(db.read('a/1')?.data).toEqual({ v: 4 });
+  expect(calls.filter((c) => c.path === '/documents')).toHaveLength(2);
+});
+
+test('a failing seed is tried again with growing pauses, up to a bound', async () => {
+  const db = new MemoryDatabase();
+  const { fetchImpl, calls } = fakeBackend([{ status: 503, text: '{}' }], [NOTHING_NEW]);
+  const start = Date.now();
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+  const times = calls.map((c) => c.at - start);
+  const pauses = times.slice(1).map((t, i) => t - times[i]);
+  expect(pauses.slice(0, 5)).toEqual([2000, 4000, 8000, 16000, 32000]);
+  expect(Math.max(...pauses)).toBe(MAX_RETRY_MS);
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringContaining('could not load documents'),
+    expect.any(String),
+  );
+});
+
+test('a "__proto__" field is kept as a field; a document nested too deep is left out, with a warning', async () => {
+  const db = new MemoryDatabase();
+  const depth = 50000;
+  const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const { fetchImpl } = fakeBackend(
+    [
+      {
+        text: seedText(1, `{"a/1":{"__proto__":{"x":1},"ok":true},"a/2":${deep},"a/3":{"fine":1}}`),
+      },
+    ],
+    [
+      { text: `{"seq":1,"changes":[{"seq":2,"path":"a/4","data":${deep}}]}` },
+      { text: pollText([{ seq: 3, path: 'a/5', data: { after: true } }]) },
+      NOTHING_NEW,
+    ],
+  );
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  await jest.advanceTimersByTimeAsync(6000);
+  const kept = db.read('a/1')?.data as Record<string, unknown>;
+  expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+  expect(Object.hasOwn(kept, '__proto__')).toBe(true);
+  expect(Object.getOwnPropertyDescriptor(kept, '__proto__')?.value).toEqual({ x: 1 });
+  expect(kept.x).toBeUndefined();
+  expect(db.read('a/2')).toBeUndefined();
+  expect(db.read('a/3')?.data).toEqual({ fine: 1 });
+  expect(db.read('a/4')).toBeUndefined();
+  expect(db.read('a/5')?.data).toEqual({ after: true });
+  expect(warn).toHaveBeenCalledWith(
+    'Demo database: skipped document',
+    'a/2',
+    'nests deeper than 20 levels',
+  );
+  expect(warn).toHaveBeenCalledWith(
+    'Demo database: skipped document',
+    'a/4',
+    'nests deeper than 20 levels',
+  );
+});
