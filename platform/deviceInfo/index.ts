@@ -1,4 +1,4 @@
-import { applicationId } from 'expo-application';
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@base/buildConfig';
@@ -13,4 +13,7 @@ const fallbackBundleId = (): string =>
 
 export const deviceInfo: DeviceInfoApi = {
   getBundleId: () => applicationId || fallbackBundleId(),
+  // The web has no installed binary: the build's own version stands in.
+  getVersion: () => nativeApplicationVersion || buildConfig.VERSION_NAME,
+  getBuildNumber: () => nativeBuildVersion || buildConfig.VERSION_CODE,
 };
