@@ -42,6 +42,8 @@ test('a picker changes the order of the list and closes; cancelling keeps the ch
   assert.equal((await button.innerText()).trim(), 'Nyast först');
   await button.click();
   await page.getByTestId('picker.right.item.oldest').waitFor(LOAD);
+  // The list is a dialog once it has faded in.
+  await page.locator('[role="dialog"]').waitFor(LOAD);
   await demo.screenshot(page, 'picker-open');
   await page.getByTestId('picker.right.item.oldest').click();
   await page.getByTestId('picker.right.item.oldest').waitFor({ state: 'detached', ...LOAD });

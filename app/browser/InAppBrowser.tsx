@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   BackHandler,
   Image,
@@ -122,6 +131,7 @@ export const InAppBrowser = ({
     hasBottomBar ? bottomBarHeightIncludingInset : 0,
     baseStyle.CONSTANTS?.actionBarHeight ?? 0,
   );
+  const sceneTestId = `scene.${useContext(NavigationRouteContext)?.name ?? 'inAppBrowser'}`;
   const webView = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [titleOverride, setTitleOverride] = useState<string | undefined>(undefined);
@@ -210,14 +220,14 @@ export const InAppBrowser = ({
 
   if (inline) {
     return (
-      <View style={styles.inline} testID="scene.inAppBrowser">
+      <View style={styles.inline} testID={sceneTestId}>
         {page}
       </View>
     );
   }
 
   return (
-    <View style={styles.layer} testID="scene.inAppBrowser">
+    <View style={styles.layer} testID={sceneTestId}>
       <TopBar>
         {showClose ? (
           <Pressable

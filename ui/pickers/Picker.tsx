@@ -20,7 +20,7 @@ import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
 
-import { PickerModal } from './PickerModal';
+import { CLOSE_LABEL, PickerModal } from './PickerModal';
 import { LEAGUE, pickerItemKey, type PickerItem } from './types';
 
 export type PickerProps = {
@@ -143,13 +143,15 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
     <View style={[{ flex: 1 }, style]}>
       {button}
       <PickerModal open={isOpen} onRequestClose={close}>
-        {/* Pressing the panel outside a row or the close button also closes the list. */}
-        <Pressable
-          testID={`${testID}.panel`}
-          accessible={false}
-          style={styles.panel}
-          onPress={close}
-        >
+        <View style={styles.panel} testID={`${testID}.panel`}>
+          {/* Pressing the panel outside a row or the close button also closes the list. */}
+          <Pressable
+            testID={`${testID}.panelBackground`}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           {title ? (
             <Text style={styles.title} accessibilityRole="header">
               {title}
@@ -172,7 +174,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             onPress={close}
             buttonStyle={styles.close}
           />
-        </Pressable>
+        </View>
       </PickerModal>
     </View>
   );

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export type PickerModalProps = {
   open: boolean;
   onRequestClose: () => void;
   children: ReactNode;
 };
+
+export const CLOSE_LABEL = 'Stäng listan';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -19,15 +21,17 @@ const styles = StyleSheet.create({
 /** A dimmed layer over the screen; the backdrop and the system back button close it. */
 export const PickerModal = ({ open, onRequestClose, children }: PickerModalProps) => (
   <Modal transparent animationType="fade" visible={open} onRequestClose={onRequestClose}>
-    <Pressable
-      testID="pickerModal.backdrop"
-      accessibilityRole="button"
-      accessibilityLabel="Stäng listan"
-      style={styles.backdrop}
-      onPress={onRequestClose}
-    >
+    <View style={styles.backdrop}>
+      {/* Beside the content, not around it: controls are never nested in one another. */}
+      <Pressable
+        testID="pickerModal.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        style={StyleSheet.absoluteFill}
+        onPress={onRequestClose}
+      />
       {children}
-    </Pressable>
+    </View>
   </Modal>
 );
 
