@@ -119,6 +119,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         ) : null}
         {showTeamLogo && isLeague ? (
           <Image
+            testID={`${testID}.leagueLogo`}
             source={baseStyle.IMAGES?.league_logo}
             resizeMode="contain"
             style={styles.logo as ImageStyle}
@@ -142,7 +143,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   return (
     <View style={[{ flex: 1 }, style]}>
       {button}
-      <PickerModal open={isOpen} onRequestClose={close}>
+      <PickerModal open={isOpen} label={title} onRequestClose={close}>
         <View style={styles.panel} testID={`${testID}.panel`}>
           {/* Pressing the panel outside a row or the close button also closes the list. */}
           <Pressable

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export type PickerModalProps = {
   open: boolean;
+  /** The dialog's accessible name. */
+  label?: string;
   onRequestClose: () => void;
   children: ReactNode;
 };
@@ -19,8 +21,15 @@ const styles = StyleSheet.create({
 });
 
 /** A dimmed layer over the screen; the backdrop and the system back button close it. */
-export const PickerModal = ({ open, onRequestClose, children }: PickerModalProps) => (
-  <Modal transparent animationType="fade" visible={open} onRequestClose={onRequestClose}>
+export const PickerModal = ({ open, label, onRequestClose, children }: PickerModalProps) => (
+  <Modal
+    testID="pickerModal"
+    accessibilityLabel={label || CLOSE_LABEL}
+    transparent
+    animationType="fade"
+    visible={open}
+    onRequestClose={onRequestClose}
+  >
     <View style={styles.backdrop}>
       {/* Beside the content, not around it: controls are never nested in one another. */}
       <Pressable
