@@ -57,6 +57,7 @@ test('a picker changes the order of the list and closes; cancelling keeps the ch
   assert.equal((await page.getByTestId('picker.left.button').innerText()).trim(), 'Alla artiklar');
   await page.getByTestId('picker.left.button').click();
   await page.getByTestId('picker.left.item.league').click();
+  await page.getByTestId('picker.left.item.league').waitFor({ state: 'detached', ...LOAD });
   assert.equal((await rowTitles(page)).length, 3);
   await demo.screenshot(page, 'picker-chosen');
   await page.context().close();

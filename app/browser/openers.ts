@@ -7,6 +7,7 @@ import { versionCode, versionName } from '@base/buildInfo';
 import { browserTab } from '@platform/browserTab';
 import { deviceInfo } from '@platform/deviceInfo';
 import { resources } from '@resources/resources';
+import { createPalette } from '@ui/palette';
 import { themeStyleSheet } from '@ui/themeStyleSheet';
 
 import { isWebAddress } from './browserRules';
@@ -43,10 +44,18 @@ export const addQueryToAddress = (address: string, query: string): string => {
   return address + query;
 };
 
+// The palette in force; before the first one is built, the configured theme's.
+const toolbarColor = (): string => {
+  const current = themeStyleSheet.value('$ID_NORMAL');
+  return typeof current === 'string'
+    ? current
+    : createPalette(resources.config.appConfig.appTheme).$ID_NORMAL;
+};
+
 const openInBrowserTab = (address: string): void => {
   browserTab
     .open(address, {
-      toolbarColor: themeStyleSheet.value('$ID_NORMAL') as string | undefined,
+      toolbarColor: toolbarColor(),
       enableBarCollapsing: false,
       showTitle: true,
       enableDefaultShareMenuItem: false,

@@ -77,6 +77,7 @@ export const SwipePager = ({
       {width > 0 ? (
         <ScrollView
           ref={scroller}
+          testID="swipePager.scroll"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
