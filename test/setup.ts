@@ -16,8 +16,8 @@ jest.mock(
 jest.mock('react-native-webview', () => {
   const { forwardRef } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: object, _ref: unknown) =>
-    require('react').createElement(View, props),
-  );
+  const WebView = forwardRef(function WebView(props: object, _ref: unknown) {
+    return require('react').createElement(View, props);
+  });
   return { __esModule: true, WebView, default: WebView };
 });

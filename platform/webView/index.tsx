@@ -343,7 +343,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
+// A page without a background of its own is drawn on white, as in a browser.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+  backgroundColor: '#fff',
+};
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 
