@@ -99,3 +99,55 @@ test('an article opens in the in-app browser, goes back and forward inside it, a
   assert.ok(await page.getByTestId('scene.demoArticles').isVisible());
   await page.context().close();
 });
+
+const openBridge = async (page: Page, url: string) => {
+  await page.goto(demo.origin);
+  await page.getByTestId('scene.start').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  await page.evaluate(
+    (address) =>
+      (
+        window as unknown as {
+          __vantorpDemo: { openScene(key: string, props: object): void };
+        }
+      ).__vantorpDemo.openScene('demoWebView', { url: address }),
+    url,
+  );
+  await page.getByTestId('scene.demoWebView').waitFor(LOAD);
+  return page.frameLocator('[data-testid="demoWebView.page.frame"]');
+};
+
+const messages = (page: Page) =>
+  page.locator('[data-testid="demoWebView.message"]').allInnerTexts();
+
+test('the web view takes messages from its own frame only, each with the sender origin', async () => {
+  const page = await demo.newPage();
+  const frame = await openBridge(page, `${demo.origin}/a/bridge`);
+  // A page of the app's origin gets the message object and the script run after load.
+  await frame.locator('body[data-app-script="after-load"]').waitFor(LOAD);
+  await frame.locator('#send').click();
+  await page.getByTestId('demoWebView.message').waitFor(LOAD);
+  assert.deepEqual(await messages(page), [`hej från ${demo.origin} | ${demo.origin}`]);
+
+  // The same envelope from any other window is not the page's message.
+  await page.evaluate(() =>
+    window.postMessage({ __reactNativeWebView: true, data: 'förfalskat' }, '*'),
+  );
+  await page.waitForTimeout(300);
+  assert.equal((await messages(page)).length, 1);
+  await demo.screenshot(page, 'web-view-messages');
+  await page.context().close();
+});
+
+test('a page of another origin messages the app with its own origin', async () => {
+  const page = await demo.newPage();
+  const other = new URL(demo.origin);
+  other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const frame = await openBridge(page, `${other.origin}/a/bridge`);
+  await frame.locator('#send').click();
+  await page.getByTestId('demoWebView.message').waitFor(LOAD);
+  assert.deepEqual(await messages(page), [`hej från ${other.origin} | ${other.origin}`]);
+  // Scripts of the app never reach a page of another origin.
+  assert.equal(await frame.locator('body[data-app-script]').count(), 0);
+  await page.context().close();
+});

@@ -78,8 +78,10 @@ describe('showVideoWebView', () => {
   test('on Android: the caller event, a screen view and a browser tab in the theme colour', () => {
     Platform.OS = 'android';
     const open = jest.spyOn(browserTab, 'open').mockResolvedValue();
-    const palette = createPalette({ ...resources.config.appConfig.appTheme, id: '#123456' });
+    const theme = resources.config.appConfig.appTheme;
+    const palette = createPalette({ ...theme, color: { ...theme.color, id: '#123456' } as never });
     themeStyleSheet.build(palette);
+    expect(palette.$ID_NORMAL).not.toBe(createPalette(theme).$ID_NORMAL);
     showVideoWebView('https://v.example/v/1', { eventName: 'clubstream_played' });
     expect(logCustom).toHaveBeenCalledWith('clubstream_played', expect.any(Object));
     expect(logView).toHaveBeenCalledWith('VIDEO');

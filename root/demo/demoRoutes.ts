@@ -3,10 +3,12 @@ import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/route
 import { deployment } from '@base/buildConfig';
 
 import { DemoArticlesScene } from './DemoArticlesScene';
+import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
+    demoWebView: DemoWebViewSceneProps;
   }
 }
 
@@ -16,13 +18,16 @@ const underJest = (): boolean =>
 /** Scenes of the demo build only, for driving shared components from the browser tests. */
 export const DEMO_ROUTES: readonly RouteDefinition[] =
   deployment.isDemo && !underJest()
-    ? [defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' })]
+    ? [
+        defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
+        defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
+      ]
     : [];
 
 /** The demo build lets the browser tests open a scene by its key. */
 export const installDemoHooks = (): void => {
   if (DEMO_ROUTES.length === 0) return;
   (globalThis as { __vantorpDemo?: unknown }).__vantorpDemo = {
-    openScene: (key: string) => openSceneByKey(key),
+    openScene: (key: string, props?: Record<string, unknown>) => openSceneByKey(key, props),
   };
 };
