@@ -144,12 +144,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const prepare = useCallback((win: FrameGlobal) => {
     if (win.__webViewPrepared) return;
     win.__webViewPrepared = true;
-    const target = appOrigin();
-    win.ReactNativeWebView = {
-      postMessage: (data: unknown) => {
-        win.parent.postMessage({ [MESSAGE_ENVELOPE]: true, data: String(data) }, target);
-      },
-    };
+    // Defined inside the page, so that its messages come from the page's own window.
+    runIn(
+      win,
+      `window.ReactNativeWebView = { postMessage: function (data) {
+        window.parent.postMessage({ ${MESSAGE_ENVELOPE}: true, data: String(data) }, ${JSON.stringify(appOrigin())});
+      } };`,
+    );
     runIn(win, latest.current.injectedJavaScriptBeforeContentLoaded);
     win.document.addEventListener(
       'click',
