@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { showVideoWebView } from '@app/browser/openers';
 import { PageModulesContext } from '@app/features/PageModulesContext';
 import { MessagingContext } from '@app/push/MessagingContext';
 import { useAppDispatch, useAppStore } from '@app/store/hooks';
@@ -112,7 +113,7 @@ export const AppRoutes = (props: AppRoutesProps) => {
         <Router {...props} />
       </PageModulesContext.Provider>
       {/* The debug panel (given purgeStore) is drawn here once it exists. */}
-      <ToastOverlay />
+      <ToastOverlay showVideoWebView={showVideoWebView} />
       <BottomBarPlaceholder />
     </View>
   );

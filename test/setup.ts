@@ -11,3 +11,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// --- web view: the native view has no module under jest; a plain view stands in ---
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, _ref: unknown) =>
+    require('react').createElement(View, props),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -96,10 +96,13 @@ export const refreshCurrentScene = (props: SceneProps): void => {
   dispatchWhenReady(() => CommonActions.setParams(props));
 };
 
-/** Pops the focused scene. */
+/** Pops the focused scene; with nothing to pop, says so. */
 export const popScene = (): void => {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.dispatch(StackActions.pop());
+    return;
+  }
+  console.log("Error: couldn't pop");
 };
 
 /** For tests: forget what waits for the container. */

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Ref } from 'react';
+import { BackHandler, Linking, Platform } from 'react-native';
+
+import { popScene } from '@app/router/navigation';
+import { share } from '@platform/share';
+import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '@platform/webView';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { InAppBrowser } from './InAppBrowser';
+
+jest.mock('@app/router/navigation', () => ({ popScene: jest.fn() }));
+
+// The page: its props are read and its handle is counted.
+const mockPage = {
+  props: undefined as WebViewProps | undefined,
+  goBack: jest.fn(),
+  goForward: jest.fn(),
+};
+jest.mock('@platform/webView', () => {
+  const React = require('react');
+  const { View: FakeView } = require('react-native');
+  return {
+    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
+      mockPage.props = props;
+      React.useImperativeHandle(ref, () => ({
+        goBack: mockPage.goBack,
+        goForward: mockPage.goForward,
+        stopLoading: jest.fn(),
+        reload: jest.fn(),
+        injectJavaScript: jest.fn(),
+      }));
+      return <FakeView testID="fakePage" />;
+    }),
+  };
+});
+
+const URL = 'https://news.example/a/1';
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  mockPage.props = undefined;
+  mockPage.goBack.mockClear();
+  mockPage.goForward.mockClear();
+  (popScene as jest.Mock).mockClear();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+const pressBack = async () => {
+  let handled: boolean | null | undefined;
+  await act(async () => {
+    handled = backListeners[backListeners.length - 1]?.();
+  });
+  return handled;
+};
+
+const navigate = async (state: Partial<WebViewNavigationState>) => {
+  await act(async () => {
+    mockPage.props?.onNavigationStateChange?.({
+      url: URL,
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      ...state,
+    });
+  });
+};
+
+describe('InAppBrowser', () => {
+  test("the given title, and the account pages' own titles", async () => {
+    await renderWithProviders(<InAppBrowser url={URL} title="Nyheter" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Nyheter');
+
+    await navigate({ url: 'https://vendor.example/RegisterUser?x=1' });
+    expect(screen.getByRole('header')).toHaveTextContent('SKAPA KONTO');
+    await navigate({ url: 'https://vendor.example/ForgotPassword' });
+    expect(screen.getByRole('header')).toHaveTextContent('GLÖMT LÖSENORD?');
+    // Both words: the second rule wins.
+    await navigate({ url: 'https://vendor.example/ForgotPassword/RegisterUser' });
+    expect(screen.getByRole('header')).toHaveTextContent('SKAPA KONTO');
+
+    await navigate({ url: 'https://news.example/a/2' });
+    expect(screen.getByRole('header')).toHaveTextContent('Nyheter');
+  });
+
+  test('without a title the address shows, without its query', async () => {
+    await renderWithProviders(<InAppBrowser url={`${URL}?token=abc`} />);
+    expect(screen.getByRole('header')).toHaveTextContent(URL);
+    expect(screen.queryByText(/token/)).toBeNull();
+  });
+
+  test('back walks the page history twice and closes the scene on the third press', async () => {
+    const onClose = jest.fn();
+    const onOpen = jest.fn();
+    await renderWithProviders(<InAppBrowser url={URL} onOpen={onOpen} onClose={onClose} />);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+
+    await navigate({ url: 'https://news.example/a/2', canGoBack: true });
+    await navigate({ url: 'https://news.example/a/3', canGoBack: true });
+    expect(await pressBack()).toBe(true);
+    await navigate({ url: 'https://news.example/a/2', canGoBack: true });
+    expect(await pressBack()).toBe(true);
+    await navigate({ url: URL, canGoBack: false });
+    expect(mockPage.goBack).toHaveBeenCalledTimes(2);
+    expect(popScene).not.toHaveBeenCalled();
+
+    expect(await pressBack()).toBe(true);
+    expect(mockPage.goBack).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(popScene).toHaveBeenCalledTimes(1);
+  });
+
+  test('a report on an account page leaves the back flag as it was', async () => {
+    await renderWithProviders(<InAppBrowser url={URL} />);
+    await navigate({ url: 'https://vendor.example/RegisterUser', canGoBack: true });
+    await pressBack();
+    expect(mockPage.goBack).not.toHaveBeenCalled();
+    expect(popScene).toHaveBeenCalledTimes(1);
+  });
+
+  test('onClose runs when the close control closes the scene and again when it is removed', async () => {
+    const onClose = jest.fn();
+    await renderWithProviders(<InAppBrowser url={URL} onClose={onClose} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(popScene).toHaveBeenCalledTimes(1);
+    await act(async () => screen.unmount());
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(backListeners).toHaveLength(0);
+  });
+
+  test('onPageChange hears each address that starts loading', async () => {
+    const onPageChange = jest.fn();
+    await renderWithProviders(<InAppBrowser url={URL} onPageChange={onPageChange} />);
+    await navigate({ url: 'https://news.example/a/2', loading: true });
+    await navigate({ url: 'https://news.example/a/2', loading: false });
+    expect(onPageChange.mock.calls).toEqual([['https://news.example/a/2']]);
+  });
+
+  test('share hands the edition title, the message and the address to the share sheet', async () => {
+    const shared = jest.spyOn(share, 'share').mockResolvedValue();
+    await renderWithProviders(<InAppBrowser url={URL} shareMessage="Läs detta" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Dela' }));
+    expect(shared).toHaveBeenCalledWith({
+      title: 'Tvarlund',
+      message: 'Läs detta',
+      url: URL,
+      subject: 'Läs detta',
+    });
+  });
+
+  test('the controls and the page settings follow the props', async () => {
+    await renderWithProviders(
+      <InAppBrowser
+        url={URL}
+        headers={{ 'x-app': '1' }}
+        showShare={false}
+        showClose={false}
+        hideNavigation
+        inlineMedia
+        autoPlay
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Dela' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Stäng' })).toBeNull();
+    expect(screen.queryByTestId('inAppBrowser.navigation')).toBeNull();
+    expect(mockPage.props).toMatchObject({
+      source: { uri: URL, headers: { 'x-app': '1' } },
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      scalesPageToFit: true,
+    });
+  });
+
+  test('the navigation bar moves the page back and forward', async () => {
+    await renderWithProviders(<InAppBrowser url={URL} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Bakåt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Framåt' }));
+    expect(mockPage.goBack).toHaveBeenCalledTimes(1);
+    expect(mockPage.goForward).toHaveBeenCalledTimes(1);
+  });
+
+  describe('calendar files', () => {
+    const original = Platform.OS;
+    afterEach(() => {
+      Platform.OS = original;
+    });
+
+    test('on iOS an address ending in "ics" goes to the system; other requests load', async () => {
+      Platform.OS = 'ios';
+      const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await renderWithProviders(<InAppBrowser url={URL} />);
+      const check = mockPage.props?.onShouldStartLoadWithRequest;
+      expect(check?.({ url: 'https://club.example/match.ics', isTopFrame: true })).toBe(false);
+      expect(check?.({ url: 'https://club.example/match.ics?x=1', isTopFrame: true })).toBe(true);
+      expect(check?.({ url: 'https://club.example/a/2', isTopFrame: true })).toBe(true);
+      expect(opened).toHaveBeenCalledWith('https://club.example/match.ics');
+      await act(async () => undefined);
+      expect(log).toHaveBeenCalledWith(
+        'Opening ICS files will throw an exception, catch and silent discard',
+        expect.any(Error),
+      );
+    });
+
+    test.each([
+      ['android', false],
+      ['ios', true],
+    ] as const)('on %s in inline mode every request loads', async (os, inline) => {
+      Platform.OS = os;
+      await renderWithProviders(<InAppBrowser url={URL} inline={inline} />);
+      expect(mockPage.props?.onShouldStartLoadWithRequest).toBeUndefined();
+    });
+  });
+
+  test('an address that is no web page is not loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWithProviders(<InAppBrowser url="javascript:alert(1)" title="Artikel" />);
+    expect(screen.queryByTestId('fakePage')).toBeNull();
+    expect(screen.getByTestId('inAppBrowser.empty')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('InAppBrowser: no web address to open');
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * Article pages for the in-app browser, served as if by a news site of its own:
+ *   GET /a/index.json   the articles, each with the address of its page on the other origin
+ *   GET /a/<id>         one article: a small page with links to the next and the previous one
+ * The app runs on one of localhost and 127.0.0.1; the pages are addressed on the other, so
+ * the browser treats them as another site's.
+ */
+import type { DevService } from '../types';
+import { sendJson, sendText } from '../http';
+
+const HEADLINES = [
+  'Tränaren nöjd efter jämn match',
+  'Ny mittfältare klar för klubben',
+  'Biljetterna till derbyt släpps i dag',
+  'Ungdomssatsningen ger resultat',
+  'Skadeläget inför helgens omgång',
+  'Rekordpublik på Brämvik arena',
+];
+
+export const ARTICLE_COUNT = HEADLINES.length;
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The other loopback name for the same port: the pages' own origin. */
+export const articleOrigin = (host: string | undefined): string => {
+  const [name, port] = (host ?? 'localhost').split(':');
+  const other = name === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+  return `http://${other}${port ? `:${port}` : ''}`;
+};
+
+const page = (id: number): string => {
+  const title = HEADLINES[id - 1];
+  const next = id < ARTICLE_COUNT ? `<a id="next" href="/a/${id + 1}">Nästa artikel</a>` : '';
+  const previous = id > 1 ? `<a id="previous" href="/a/${id - 1}">Föregående artikel</a>` : '';
+  return `<!doctype html>
+<html lang="sv"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}h1{font-size:22px}
+nav a{display:block;margin:12px 0;color:#0b4f9c}</style></head>
+<body><article><p>Artikel ${id} av ${ARTICLE_COUNT}</p><h1 id="headline">${escapeHtml(title)}</h1>
+<p>Ett påhittat reportage från demoligan. Laget tog tre viktiga poäng inför en fullsatt läktare
+och tränaren berömde spelarnas inställning.</p></article>
+<nav>${next}${previous}</nav></body></html>`;
+};
+
+export const service: DevService = {
+  name: 'articlePages',
+  handle({ url, res, req, method }) {
+    if (!url.pathname.startsWith('/a/') || (method !== 'GET' && method !== 'HEAD')) return false;
+    if (url.pathname === '/a/index.json') {
+      const origin = articleOrigin(req.headers.host);
+      sendJson(
+        res,
+        200,
+        HEADLINES.map((title, i) => ({
+          id: i + 1,
+          title,
+          type: i % 2 === 0 ? 'league' : 'team',
+          url: `${origin}/a/${i + 1}`,
+        })),
+      );
+      return true;
+    }
+    const match = /^\/a\/(\d+)$/.exec(url.pathname);
+    const id = match ? Number(match[1]) : 0;
+    if (id < 1 || id > ARTICLE_COUNT) {
+      sendText(res, 404, 'Artikeln finns inte');
+      return true;
+    }
+    sendText(res, 200, page(id), 'text/html');
+    return true;
+  },
+};

@@ -1,0 +1,59 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view loads first; the headers go with that first request only. */
+export type WebViewSource = { uri: string; headers?: Record<string, string> };
+
+/** One report of the page's navigation state. */
+export type WebViewNavigationState = {
+  /** The page's address; where the web cannot read it, the last one known. */
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+/** A request the page is about to load, asked about before it loads. */
+export type WebViewRequest = { url: string; isTopFrame: boolean };
+
+/** A message the page sent through `window.ReactNativeWebView.postMessage`. */
+export type WebViewMessage = {
+  data: string;
+  /** The page's address when it sent the message (its origin where the address is unreadable). */
+  url: string;
+  /** The sender's origin, for the caller's trust check. */
+  origin: string;
+};
+
+export type WebViewMessageEvent = { nativeEvent: WebViewMessage };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The frame's accessible name. */
+  title?: string;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** False stops the request; a page's first load is always let through. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Run in every page before its own scripts (same-origin pages only on the web). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Run in every page once it has loaded (same-origin pages only on the web). */
+  injectedJavaScript?: string;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  scalesPageToFit?: boolean;
+};
+
+/** What a caller may do with the page. */
+export type WebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+};
+
+/** The envelope the web stand-in's page-side object posts to the app's window. */
+export const MESSAGE_ENVELOPE = '__reactNativeWebView';

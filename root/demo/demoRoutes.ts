@@ -1,0 +1,28 @@
+import { openSceneByKey } from '@app/router/navigation';
+import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/router/routeRegistry';
+import { deployment } from '@base/buildConfig';
+
+import { DemoArticlesScene } from './DemoArticlesScene';
+
+declare module '@app/router/routeRegistry' {
+  interface RouteParamList {
+    demoArticles: NoSceneProps;
+  }
+}
+
+const underJest = (): boolean =>
+  typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
+
+/** Scenes of the demo build only, for driving shared components from the browser tests. */
+export const DEMO_ROUTES: readonly RouteDefinition[] =
+  deployment.isDemo && !underJest()
+    ? [defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' })]
+    : [];
+
+/** The demo build lets the browser tests open a scene by its key. */
+export const installDemoHooks = (): void => {
+  if (DEMO_ROUTES.length === 0) return;
+  (globalThis as { __vantorpDemo?: unknown }).__vantorpDemo = {
+    openScene: (key: string) => openSceneByKey(key),
+  };
+};
