@@ -15,7 +15,7 @@ import { getSceneOptions } from '@app/router/sceneTransitionOptions';
 import { ToastOverlay } from '@app/toast/ToastOverlay';
 import { useResources } from '@ui/resourcesContext';
 
-import { BottomBarPlaceholder } from './BottomBarPlaceholder';
+import { BottomBar } from '@app/bottomBar/BottomBar';
 import { PAGE_MODULES } from './features';
 import {
   buildRouteTable,
@@ -114,7 +114,7 @@ export const AppRoutes = (props: AppRoutesProps) => {
       </PageModulesContext.Provider>
       {/* The debug panel (given purgeStore) is drawn here once it exists. */}
       <ToastOverlay showVideoWebView={showVideoWebView} />
-      <BottomBarPlaceholder />
+      <BottomBar />
     </View>
   );
 };
