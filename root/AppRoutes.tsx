@@ -15,7 +15,8 @@ import { getSceneOptions } from '@app/router/sceneTransitionOptions';
 import { ToastOverlay } from '@app/toast/ToastOverlay';
 import { useResources } from '@ui/resourcesContext';
 
-import { BottomBarPlaceholder } from './BottomBarPlaceholder';
+import { BottomBar } from '@app/bottomBar/BottomBar';
+import { DebugModal } from '@app/debug/DebugModal';
 import { PAGE_MODULES } from './features';
 import {
   buildRouteTable,
@@ -112,9 +113,9 @@ export const AppRoutes = (props: AppRoutesProps) => {
       <PageModulesContext.Provider value={PAGE_MODULES}>
         <Router {...props} />
       </PageModulesContext.Provider>
-      {/* The debug panel (given purgeStore) is drawn here once it exists. */}
+      <DebugModal purgeStore={props.purgeStore} />
       <ToastOverlay showVideoWebView={showVideoWebView} />
-      <BottomBarPlaceholder />
+      <BottomBar />
     </View>
   );
 };

@@ -1,4 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DatePickerFrame } from './DatePickerFrame';
@@ -10,6 +11,7 @@ export type * from './types';
 /** Phones: the system spinner in our sheet on iOS; the system date dialog on Android. */
 export const DatePickerModal = ({
   isVisible,
+  mode = 'date',
   date,
   maximumDate,
   onChange,
@@ -21,19 +23,30 @@ export const DatePickerModal = ({
   testID = 'datePicker',
 }: DatePickerModalProps) => {
   const [current, setCurrent] = useDateOnOpen(isVisible, date);
+  // Android's dialogs pick a day and a time one after the other.
+  const [androidStep, setAndroidStep] = useState<'date' | 'time'>('date');
 
   if (Platform.OS === 'android') {
     if (!isVisible) return null;
     const onAndroidChange = (event: DateTimePickerEvent, picked?: Date) => {
-      if (event.type === 'set' && picked) {
-        onChange(picked);
-        onConfirm(picked);
-      } else onCancel();
+      if (event.type !== 'set' || !picked) {
+        setAndroidStep('date');
+        onCancel();
+        return;
+      }
+      onChange(picked);
+      if (mode === 'datetime' && androidStep === 'date') {
+        setCurrent(picked);
+        setAndroidStep('time');
+        return;
+      }
+      setAndroidStep('date');
+      onConfirm(picked);
     };
     return (
       <DateTimePicker
         testID={testID}
-        mode="date"
+        mode={androidStep}
         display="spinner"
         value={current}
         maximumDate={maximumDate}
@@ -59,7 +72,7 @@ export const DatePickerModal = ({
     >
       <DateTimePicker
         testID={`${testID}.spinner`}
-        mode="date"
+        mode={mode}
         display="spinner"
         value={current}
         maximumDate={maximumDate}

@@ -18,9 +18,25 @@ const fromDayText = (text: string): Date | undefined => {
   return toDayText(date) === text ? date : undefined;
 };
 
-/** Web: the browser's date input in our sheet. */
+const toMinuteText = (date: Date) =>
+  `${toDayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** "YYYY-MM-DDTHH:mm" as that local time. */
+const fromMinuteText = (text: string): Date | undefined => {
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})$/.exec(text);
+  const day = match ? fromDayText(match[1]!) : undefined;
+  if (!match || !day) return undefined;
+  const hours = Number(match[2]);
+  const minutes = Number(match[3]);
+  if (hours > 23 || minutes > 59) return undefined;
+  day.setHours(hours, minutes);
+  return day;
+};
+
+/** Web: the browser's date (or date-and-time) input in our sheet. */
 export const DatePickerModal = ({
   isVisible,
+  mode = 'date',
   date,
   maximumDate,
   onChange,
@@ -33,8 +49,10 @@ export const DatePickerModal = ({
 }: DatePickerModalProps) => {
   const [current, setCurrent] = useDateOnOpen<Date | undefined>(isVisible, date);
 
+  const withTime = mode === 'datetime';
+  const format = withTime ? toMinuteText : toDayText;
   const onInput = (event: { target: { value: string } }) => {
-    const picked = fromDayText(event.target.value);
+    const picked = (withTime ? fromMinuteText : fromDayText)(event.target.value);
     setCurrent(picked);
     if (picked) onChange(picked);
   };
@@ -50,11 +68,11 @@ export const DatePickerModal = ({
       testID={testID}
     >
       {createElement('input', {
-        type: 'date',
+        type: withTime ? 'datetime-local' : 'date',
         'data-testid': `${testID}.input`,
         'aria-label': headerText,
-        value: current ? toDayText(current) : '',
-        max: maximumDate ? toDayText(maximumDate) : undefined,
+        value: current ? format(current) : '',
+        max: maximumDate ? format(maximumDate) : undefined,
         onChange: onInput,
         style: { fontSize: 20, margin: 16, padding: 8 },
       })}

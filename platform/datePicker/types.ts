@@ -1,5 +1,7 @@
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** A day (the default), or a day and its time of day. */
+  mode?: 'date' | 'datetime';
   /** The day the picker starts at. */
   date: Date;
   maximumDate?: Date;
