@@ -16,6 +16,7 @@ import { maskDeep, sendDebugInfo } from './debugReport';
 import {
   hideDebugModal,
   hideDebugModalTimePicker,
+  initialState,
   hideImageDebugInfo,
   resetMatchCard,
   setMatchCardHomeTeamId,
@@ -116,9 +117,14 @@ const TeamPicker = ({
 export const DebugModal = ({ purgeStore, message = {}, venue = {} }: DebugModalProps) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const debug = useAppSelector((state) => state.debugStore);
-  const latestProps = useAppSelector(selectLatestProps);
-  const teams = useAppSelector(selectTeams) as readonly Team[] | undefined;
+  // Hosts with a partial store (tests, previews) still draw the rest of the tree.
+  const debug = useAppSelector((state) => state.debugStore) ?? initialState;
+  const latestProps = useAppSelector((state) =>
+    state.routerStore ? selectLatestProps(state) : undefined,
+  );
+  const teams = useAppSelector((state) =>
+    state.superApiTeamsStore ? selectTeams(state) : undefined,
+  ) as readonly Team[] | undefined;
   const teamList = Array.isArray(teams) ? teams : [];
   const findTeam = (id: number | null) =>
     id === null ? undefined : teamList.find((team) => team.esId === id);
