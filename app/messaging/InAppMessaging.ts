@@ -20,11 +20,12 @@ export class InAppMessaging {
     this.initialized = true;
   }
 
-  startSubscribeToMessages(_store: unknown): void {
+  // Awaited by the start-up, so that a start that fails later is still caught there.
+  async startSubscribeToMessages(_store: unknown): Promise<void> {
     this.subscriptions.push('league');
   }
 
-  startSubscribeToClubSpecificMessages(_store: unknown): void {
+  async startSubscribeToClubSpecificMessages(_store: unknown): Promise<void> {
     this.subscriptions.push('club');
   }
 
