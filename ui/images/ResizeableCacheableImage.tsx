@@ -55,6 +55,13 @@ const ResizeableCacheableImageView = ({
     proxyUrl ? { uri: proxyUrl } : undefined,
   );
   if (remoteSource?.uri !== proxyUrl) setRemoteSource(proxyUrl ? { uri: proxyUrl } : undefined);
+  // A failure belongs to the address that failed: a new one is requested afresh.
+  const [failedAddress, setFailedAddress] = useState(proxyUrl);
+  if (failedAddress !== proxyUrl) {
+    setFailedAddress(proxyUrl);
+    if (failed) setFailed(false);
+    toldFailure.current = false;
+  }
 
   const onError = useCallback(
     (event: { error?: unknown }) => {
