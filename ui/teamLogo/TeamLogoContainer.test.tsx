@@ -11,6 +11,7 @@ import { themeStyleSheet } from '@ui/themeStyleSheet';
 
 import { TEAM_LOGO_IMAGE_URL } from './logoAddress';
 import { TeamLogoContainer } from './TeamLogoContainer';
+import { TeamLogoView } from './TeamLogoView';
 import type { LogoTeam } from './teamQuery';
 
 jest.mock('expo-image', () => {
@@ -146,7 +147,6 @@ test('the name is drawn in the palette colour for text on the identity colour', 
 });
 
 test('after a failed logo a new address is requested again', async () => {
-  const { TeamLogoView } = require('./TeamLogoView') as typeof import('./TeamLogoView');
   const view = await renderWithProviders(
     <TeamLogoView teamShortName="ABY" name="Åbyholms IF" logo={ABY.logo} />,
   );
