@@ -73,6 +73,7 @@ import {
   STORE_READY_STEPS,
 } from './startup/startupOrder';
 import { startInAppMessaging } from './startup/startInAppMessaging';
+import { linkNeedsTeamList, waitForTeamList } from './startup/waitForTeamList';
 import { createUpdateController, type UpdateController } from './startup/updateStatus';
 import { runStartupLoads } from './startupLoads';
 import { updateOptions } from './updateOptions';
@@ -404,7 +405,11 @@ export class App extends Component<AppProps, AppStateFields> {
 
   handleOpenURL = (url: string | null | undefined) => {
     this.storeReady
-      .then((store) => routesHandleOpenURL(url, { getState: store.getState }))
+      .then(async (store) => {
+        // A team link completes its team from the league's list, which may still be loading.
+        if (linkNeedsTeamList(url)) await waitForTeamList(store);
+        routesHandleOpenURL(url, { getState: store.getState });
+      })
       .catch(defaultCatch);
   };
 
