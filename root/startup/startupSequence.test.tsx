@@ -152,3 +152,22 @@ test('constructor, mount, store chain, messaging and loads run in order; the gat
   });
   await view.unmount();
 });
+
+test('a GraphQL client that cannot be made ends the app through the crash reporter', async () => {
+  const { createGraphQlClient } = jest.requireMock('@app/graphql');
+  const { crash } = jest.requireMock('@app/telemetry/telemetry');
+  createGraphQlClient.mockImplementationOnce(async () => {
+    throw new Error('no storage');
+  });
+  const view = await render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(console.error).toHaveBeenCalledWith(
+    'Could not create graphql client! App will not render. Will crash the app rather than staying blank.',
+    'no storage',
+    expect.any(Error),
+  );
+  expect(crash).toHaveBeenCalledTimes(1);
+  await view.unmount();
+});
