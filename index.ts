@@ -1,3 +1,5 @@
+// First of all: error handling and the fetch wrapper, before the app's own modules load.
+import '@root/earlyInit';
 import { initRootModule } from '@root/rootModule';
 
 import { registerRootComponent } from 'expo';

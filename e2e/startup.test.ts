@@ -90,7 +90,8 @@ test('a link to /team/<id>/<name> opens the team scene', async () => {
   const scene = page.getByTestId('scene.team');
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   assert.ok(await scene.isVisible());
-  assert.match((await scene.textContent()) ?? '', /åbyholms if/i);
+  // The league's list knows the team: its own name, not the link's lower-cased text.
+  assert.ok((await scene.getByText('Åbyholms IF', { exact: true }).count()) > 0);
   await demo.screenshot(page, 'team-from-link');
   await page.context().close();
 });

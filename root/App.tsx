@@ -72,6 +72,8 @@ import {
   STORE_CREATED_STEPS,
   STORE_READY_STEPS,
 } from './startup/startupOrder';
+import { startInAppMessaging } from './startup/startInAppMessaging';
+import { linkNeedsTeamList, waitForTeamList } from './startup/waitForTeamList';
 import { createUpdateController, type UpdateController } from './startup/updateStatus';
 import { runStartupLoads } from './startupLoads';
 import { updateOptions } from './updateOptions';
@@ -381,29 +383,15 @@ export class App extends Component<AppProps, AppStateFields> {
   }
 
   private async inAppMessagingInit(store: AppStore) {
-    await signInDefaultAppAnonymously();
-    let inAppMessaging: InAppMessaging | null = null;
-    let dataService: VantorpDataService | undefined;
-    try {
-      dataService = new VantorpDataService(config);
-      await dataService.initializeVantorpData();
-    } catch (error) {
-      console.error('--- the document-database service did not start', error);
-      this.safeSetState({ inAppMessaging: null });
-      return;
-    }
-    try {
-      inAppMessaging = new InAppMessaging(config, dataService);
-      await inAppMessaging.init();
-      if (config.inAppMessagingServiceActive) {
-        await inAppMessaging.startSubscribeToMessages(store);
-        if (config.isClubApp) await inAppMessaging.startSubscribeToClubSpecificMessages(store);
-      }
-    } catch (error) {
-      // The app goes on with the data service and without in-app messages.
-      console.error('--- in-app messaging did not start; running without messages', error);
-    }
-    this.safeSetState({ inAppMessaging, vantorpDataService: dataService });
+    const started = await startInAppMessaging(store, {
+      signIn: () => signInDefaultAppAnonymously(),
+      createDataService: () => new VantorpDataService(config),
+      createMessaging: (dataService) =>
+        new InAppMessaging(config, dataService),
+      messagingActive: config.inAppMessagingServiceActive === true,
+      isClubApp: config.isClubApp === true,
+    });
+    this.safeSetState(started);
   }
 
   // --- app state (./startup/appStateHandling), links, layout, back ---------------------
@@ -417,7 +405,11 @@ export class App extends Component<AppProps, AppStateFields> {
 
   handleOpenURL = (url: string | null | undefined) => {
     this.storeReady
-      .then((store) => routesHandleOpenURL(url, { getState: store.getState }))
+      .then(async (store) => {
+        // A team link completes its team from the league's list, which may still be loading.
+        if (linkNeedsTeamList(url)) await waitForTeamList(store);
+        routesHandleOpenURL(url, { getState: store.getState });
+      })
       .catch(defaultCatch);
   };
 

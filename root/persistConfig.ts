@@ -7,6 +7,7 @@ import type { RootState } from '@app/store/types';
 
 import { PERSIST_BLACKLIST, rootReducerMap, type RootSliceKey } from './rootReducer';
 import { isRecord } from '@base/utils/isRecord';
+import { conformToShape } from '@app/store/storedShape';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';
@@ -23,18 +24,50 @@ const PERSISTED_KEYS = new Set<string>(
   Object.keys(rootReducerMap).filter((key) => !PERSIST_BLACKLIST.includes(key as RootSliceKey)),
 );
 
+// Each slice's state before anything happened: the shape a stored slice must have.
+let initialSlices: Record<string, unknown> | undefined;
+const getInitialSlices = (): Record<string, unknown> =>
+  (initialSlices ??= Object.fromEntries(
+    Object.entries(rootReducerMap).map(([key, reduce]) => [
+      key,
+      (reduce as (state: undefined, action: { type: string }) => unknown)(undefined, {
+        type: '@@persist/shape-reference',
+      }),
+    ]),
+  ));
+
+/** A stored version: a number, or a text of one (an earlier build may have written it so). */
+const readStoredVersion = (version: unknown): number => {
+  if (typeof version === 'number') return Number.isFinite(version) ? version : 0;
+  if (typeof version === 'string' && version.trim() !== '') {
+    const n = Number(version.trim());
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+};
+
 /**
  * Keeps a stored record only when its version (0 when it has none) is this build's, and
- * of it only the known persisted slices that are records; anything else starts fresh.
+ * of it only the known persisted slices that are records, each fitted to the shape of
+ * its initial state (a field of another shape takes its initial value); anything else
+ * starts fresh.
  */
 export const migrate = (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
   if (!isRecord(state)) return Promise.resolve(undefined);
   const persist = (state as { _persist?: { version?: unknown } })._persist;
-  const storedVersion = typeof persist?.version === 'number' ? persist.version : 0;
-  if (storedVersion !== currentVersion) return Promise.resolve(undefined);
+  if (readStoredVersion(persist?.version) !== currentVersion) return Promise.resolve(undefined);
+  const initial = getInitialSlices();
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(state)) {
-    if (key === '_persist' || (PERSISTED_KEYS.has(key) && isRecord(value))) kept[key] = value;
+    if (key === '_persist') {
+      kept[key] = { ...(persist as object), version: currentVersion };
+      continue;
+    }
+    if (!PERSISTED_KEYS.has(key) || !isRecord(value)) continue;
+    const fitted = conformToShape(value, initial[key]);
+    if (JSON.stringify(fitted) !== JSON.stringify(value))
+      console.warn(`--- stored slice ${key} had fields of the wrong shape; they start fresh`);
+    if (fitted !== undefined) kept[key] = fitted;
   }
   return Promise.resolve(kept as PersistedState);
 };

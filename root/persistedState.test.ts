@@ -58,3 +58,65 @@ test('state saved by the earlier build loads slice by slice and is written back 
     ticketsStore: ticketsKept,
   });
 });
+
+const startWith = async (record: Record<string, unknown>) => {
+  const text = JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  const memory = createMemoryStorage({ [STORAGE_KEY]: text });
+  resetStoreForTests();
+  const { store } = await createStoreAndPersistor(
+    true,
+    createPersistConfig(new Storage(memory), VERSION),
+    rootReducer,
+    createEnhancer(jest.fn(), jest.fn()),
+    true,
+  );
+  return store.getState() as unknown as Record<string, Record<string, unknown>>;
+};
+
+const favorites = slicesOf(saved[STORAGE_KEY]).favoriteStore;
+
+test.each([
+  ['text', 'NIF'],
+  ['a record', { 11: { esId: 11 } }],
+  ['a number', 7],
+  ['a list holding null', [null, { esId: 11, name: 'Norrviks IF', abbrv: 'NIF' }, 'x']],
+])(
+  'a stored team list that is %s rehydrates as a list and the other slices stay',
+  async (_c, teams) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await startWith({
+      superApiTeamsStore: { teams, defaultTeam: 'none', selectedTeam: { abbrv: 'NIF' } },
+      favoriteStore: favorites,
+      _persist: { version: VERSION, rehydrated: true },
+    });
+    const stored = state.superApiTeamsStore;
+    expect(Array.isArray(stored.teams)).toBe(true);
+    expect(
+      (stored.teams as unknown[]).every((team) => typeof team === 'object' && team !== null),
+    ).toBe(true);
+    expect(stored.defaultTeam).toEqual({});
+    expect(stored.selectedTeam).toEqual({ abbrv: 'NIF' });
+    expect(state.favoriteStore).toEqual(favorites);
+  },
+);
+
+test.each([String(VERSION), ` ${VERSION} `])(
+  'a version stored as text (%j) keeps the stored state',
+  async (version) => {
+    const state = await startWith({
+      favoriteStore: favorites,
+      _persist: { version, rehydrated: true },
+    });
+    expect(state.favoriteStore).toEqual(favorites);
+  },
+);
+
+test('another version still starts fresh', async () => {
+  const state = await startWith({
+    favoriteStore: favorites,
+    _persist: { version: String(VERSION - 1), rehydrated: true },
+  });
+  expect(state.favoriteStore).not.toEqual(favorites);
+});

@@ -4,7 +4,12 @@ import type { ErrorHandlerApi, GlobalErrorHandler } from '@platform/errorHandler
 import { createErrorCleanup, type ErrorCleanupSteps } from './createErrorCleanup';
 import type * as ErrorReporter from './errorReporter';
 
-const mockPlatform: { previous: jest.Mock; installed?: GlobalErrorHandler; delay: number } = {
+const mockPlatform: {
+  previous: jest.Mock;
+  installed?: GlobalErrorHandler;
+  rejection?: (reason: unknown) => void;
+  delay: number;
+} = {
   previous: jest.fn(),
   delay: 0,
 };
@@ -14,6 +19,9 @@ jest.mock('@platform/errorHandler', () => {
     getGlobalHandler: () => mockPlatform.installed ?? mockPlatform.previous,
     setGlobalHandler: (handler) => {
       mockPlatform.installed = handler;
+    },
+    setRejectionHandler: (handler) => {
+      mockPlatform.rejection = handler;
     },
     get handOnDelayMs() {
       return mockPlatform.delay;
@@ -141,4 +149,31 @@ test('the installed handler reports with the platform fatal flag and sets attrib
   );
   expect(crash.errors()).toHaveLength(2);
   expect(setAttributes).toHaveBeenCalledTimes(1);
+});
+
+test('a stray promise rejection is recorded but wipes nothing; a deliberate crash wipes nothing', async () => {
+  mockPlatform.delay = 0;
+  let fresh!: typeof ErrorReporter;
+  let crash!: typeof crashReporting;
+  let TestCrash!: new () => Error;
+  jest.isolateModules(() => {
+    fresh = require('./errorReporter');
+    ({ crashReporting: crash, TestCrash } = require('@platform/crashReporting'));
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const steps = makeSteps(true);
+  fresh.installErrorHandler('796', '14.0.3', 'abcdef12', createErrorCleanup(steps));
+
+  mockPlatform.rejection!(new Error('stray'));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(crash.errors()).toEqual([
+    expect.objectContaining({ message: 'stray', name: 'unhandledRejection' }),
+  ]);
+
+  fresh.reportErrorDefault(new TestCrash(), true);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(mockPlatform.previous).toHaveBeenCalledWith(expect.any(TestCrash), true);
+
+  expect(order).toEqual(['previous handler']);
+  expect(steps.purgePersistedState).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { recordError, setAttributes } from '@app/telemetry/telemetry';
+import { TestCrash } from '@platform/crashReporting';
 import { errorHandler, type GlobalErrorHandler } from '@platform/errorHandler';
 
 import { installConsoleCapture } from './consoleCapture';
@@ -27,6 +28,19 @@ const asError = (error: unknown): Error =>
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
+const isDeliberateCrash = (error: unknown): boolean =>
+  error instanceof TestCrash || (error as { name?: unknown } | null)?.name === 'TestCrash';
+
+/** A promise rejection nobody handled: logged and recorded; it is no crash and wipes nothing. */
+export const reportUnhandledRejection = (reason: unknown): void => {
+  console.warn('--- unhandled promise rejection:', messageOf(reason));
+  try {
+    recordError(asError(reason), 'unhandledRejection');
+  } catch {
+    // reporting never throws
+  }
+};
+
 export const reportError = async (
   versionCode: string,
   versionName: string,
@@ -48,10 +62,13 @@ export const reportError = async (
   } catch {
     // the report must still reach the platform's handler
   }
-  try {
-    await cleanup();
-  } catch {
-    // a failing clean-up never stops the report
+  // A crash the app asks for ends it on purpose: nothing stored is at fault, so it stays.
+  if (!isDeliberateCrash(error)) {
+    try {
+      await cleanup();
+    } catch {
+      // a failing clean-up never stops the report
+    }
   }
   const delay = errorHandler.handOnDelayMs;
   if (delay <= 0) {
@@ -79,4 +96,5 @@ export const installErrorHandler = (
   errorHandler.setGlobalHandler((error, isFatal) => {
     void reportError(versionCode, versionName, commitHash, cleanup, error, Boolean(isFatal));
   });
+  errorHandler.setRejectionHandler?.(reportUnhandledRejection);
 };

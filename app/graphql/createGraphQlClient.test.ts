@@ -211,23 +211,26 @@ test('the cache survives a new client over the same storage', async () => {
   expect(JSON.parse(stores.backend.data.get(CACHE_PERSIST_KEY)!)).toEqual({});
 });
 
-test('the wipe marker clears an old cache once, and again for any value but "1"', async () => {
+test('only a missing wipe marker clears an old cache; any stored value keeps it', async () => {
   const stores = newStores();
   const first = await create(stores);
   await first.client.query({ query: InitialLoad, variables, fetchPolicy: 'network-only' });
   await waitFor(() => (stores.backend.data.get(CACHE_PERSIST_KEY) ?? '').includes('Team:'));
   const oldCache = stores.backend.data.get(CACHE_PERSIST_KEY)!;
 
-  for (const marker of [undefined, '0']) {
-    const backend = createMemoryStorage({
-      [CACHE_PERSIST_KEY]: oldCache,
-      ...(marker ? { [clearCacheKey]: marker } : {}),
-    });
-    const wiped = await create({ storage: new Storage(backend), keyValueStorage: backend });
-    expect(wiped.client.readQuery({ query: InitialLoad, variables })).toBeNull();
-    expect(backend.data.get(clearCacheKey)).toBe('1');
-    expect(JSON.parse(backend.data.get(CACHE_PERSIST_KEY)!)).toEqual({});
-    expect(log).toHaveBeenCalledWith('Clearing cache due to ', clearCacheKey);
+  const backend = createMemoryStorage({ [CACHE_PERSIST_KEY]: oldCache });
+  const wiped = await create({ storage: new Storage(backend), keyValueStorage: backend });
+  expect(wiped.client.readQuery({ query: InitialLoad, variables })).toBeNull();
+  expect(backend.data.get(clearCacheKey)).toBe('1');
+  expect(JSON.parse(backend.data.get(CACHE_PERSIST_KEY)!)).toEqual({});
+  expect(log).toHaveBeenCalledWith('Clearing cache due to ', clearCacheKey);
+
+  for (const marker of ['0', 'true', ' 1', '"1"']) {
+    log.mockClear();
+    const other = createMemoryStorage({ [CACHE_PERSIST_KEY]: oldCache, [clearCacheKey]: marker });
+    const kept = await create({ storage: new Storage(other), keyValueStorage: other });
+    expect(kept.client.readQuery({ query: InitialLoad, variables })?.teams).toHaveLength(16);
+    expect(log).not.toHaveBeenCalledWith('Clearing cache due to ', clearCacheKey);
   }
 
   const kept = await create(stores);

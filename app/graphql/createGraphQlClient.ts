@@ -106,8 +106,10 @@ export const createGraphQlClient = async (
     await persistor.persist();
   };
 
+  // Only a missing marker means the one-time wipe is still to come: any value stored
+  // under the key (an earlier build may have written another) says it has been done.
   const marker = await markerStorage.getItem(clearCacheKey);
-  if (marker !== '1') {
+  if (marker === null || marker === undefined || marker === '') {
     console.log('Clearing cache due to ', clearCacheKey);
     // The stored copy is emptied too, or the next start would restore it again.
     await clearCache();

@@ -40,12 +40,34 @@ describe('handleOpenURL', () => {
     expect(open).toHaveBeenCalledWith('team', { team: { esId: '1234', name: 'klöverby if' } });
   });
 
-  test("a team the league's list holds gets its record and abbreviation", () => {
+  test("a team the league's list holds keeps the list's record: its id type and name", () => {
     const open = run('tvarlund://team/1234/Kl%C3%B6verby%20IF', true);
-    expect(open).toHaveBeenCalledWith('team', {
-      team: { esId: '1234', abbrv: 'KLB', name: 'klöverby if' },
-      abbrv: 'KLB',
+    expect(open).toHaveBeenCalledWith('team', { team: teams[1], abbrv: 'KLB' });
+  });
+
+  test.each([
+    ['text', 'NBK'],
+    ['a record', { 77: { esId: 77 } }],
+    ['a number', 42],
+    ['a list holding null', [null, 'x', 7, { esId: { nested: true } }, teams[0]]],
+  ])('a stored team list that is %s never makes a link throw', (_case, stored) => {
+    const openScene = jest.fn();
+    const getState = () => ({ superApiTeamsStore: { teams: stored as never } });
+    for (const url of ['tvarlund://team/77/norrbacka', 'tvarlund://events/77']) {
+      expect(() => handleOpenURL(url, { openScene, getState })).not.toThrow();
+    }
+    expect(openScene).toHaveBeenCalledWith(
+      'team',
+      expect.objectContaining({ team: expect.anything() }),
+    );
+  });
+
+  test('a router that throws is logged, not thrown', () => {
+    const openScene = jest.fn(() => {
+      throw new Error('not ready');
     });
+    expect(() => handleOpenURL('tvarlund://news', { openScene })).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Could not open url: ', 'tvarlund://news', expect.any(Error));
   });
 
   test.each([

@@ -17,10 +17,26 @@ const SCENE_OF_KIND = new Map<string, string>([
   ['standings', 'standingsAsSubPage'],
 ]);
 
+const isTeam = (value: unknown): value is SuperApiTeam =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The list comes from storage and may be of any shape: anything but a list of records
+// counts as no list, so a link never fails on what was stored.
 const findTeam = (deps: OpenURLDeps, id: string | undefined): SuperApiTeam | undefined => {
   if (id === undefined) return undefined;
-  const teams = deps.getState?.().superApiTeamsStore?.teams ?? [];
-  return teams.find((team) => team.esId !== undefined && String(team.esId).toLowerCase() === id);
+  let teams: unknown;
+  try {
+    teams = deps.getState?.().superApiTeamsStore?.teams;
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(teams)) return undefined;
+  return teams.find(
+    (team): team is SuperApiTeam =>
+      isTeam(team) &&
+      (typeof team.esId === 'string' || typeof team.esId === 'number') &&
+      String(team.esId).toLowerCase() === id,
+  );
 };
 
 const decodePart = (part: string | undefined): string | undefined | null => {
@@ -35,9 +51,20 @@ const decodePart = (part: string | undefined): string | undefined | null => {
 // Logged without the query or fragment: a link may carry more than the app needs to show.
 const warnUnparsed = (url: string) => console.warn('Could not parse url: ', stripQuery(url));
 
-/** Opens the scene a link asks for, directly through the router with the scene's own transition. */
+/**
+ * Opens the scene a link asks for, directly through the router with the scene's own
+ * transition. Never throws: a link that cannot be opened is logged and ignored.
+ */
 export const handleOpenURL = (url: string | null | undefined, deps: OpenURLDeps = {}): void => {
-  if (!url) return;
+  if (!url || typeof url !== 'string') return;
+  try {
+    openLink(url, deps);
+  } catch (error) {
+    console.warn('Could not open url: ', stripQuery(url), error);
+  }
+};
+
+const openLink = (url: string, deps: OpenURLDeps): void => {
   const open = deps.openScene ?? openSceneNow;
   const link = parseDeepLink(url);
   if (!link) {
@@ -55,10 +82,11 @@ export const handleOpenURL = (url: string | null | undefined, deps: OpenURLDeps 
   }
   if (kind === 'team') {
     const decodedName = decoded[2] ?? undefined;
-    // The team scene needs more than the link gives (its abbreviation keys the team document).
+    // The team scene needs more than the link gives (its abbreviation keys the team
+    // document); a team the league's list holds keeps that record, id type and name.
     const known = findTeam(deps, id);
-    const team = { ...known, esId: id, name: decodedName };
-    open('team', known?.abbrv ? { team, abbrv: known.abbrv } : { team });
+    if (known) open('team', known.abbrv ? { team: known, abbrv: known.abbrv } : { team: known });
+    else open('team', { team: { esId: id, name: decodedName } });
     return;
   }
   if (kind === 'events') {

@@ -86,7 +86,7 @@ describe('the age form', () => {
   test.each<[UpdateSyncStatus | null, boolean]>([
     [UPDATE_SYNC_STATUS.UP_TO_DATE, true],
     [UPDATE_SYNC_STATUS.ERROR, true],
-    [UPDATE_SYNC_STATUS.UPDATE_INSTALLED, true],
+    [UPDATE_SYNC_STATUS.UPDATE_INSTALLED, false],
     [UPDATE_SYNC_STATUS.UPDATE_IGNORED, true],
     [UPDATE_SYNC_STATUS.CHECKING_FOR_UPDATE, false],
     [UPDATE_SYNC_STATUS.DOWNLOADING_PACKAGE, false],

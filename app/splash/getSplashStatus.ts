@@ -22,10 +22,10 @@ const UPDATE_STATUSES: readonly (UpdateSyncStatus | null)[] = [
   UPDATE_SYNC_STATUS.UPDATE_INSTALLED,
 ];
 
-// Statuses after which the sync is over and no mandatory update is pending.
+// Statuses after which the sync is over and no update is on the way. An installed update
+// keeps the status area for its own line, so the form waits there.
 const SYNC_ENDED: readonly (UpdateSyncStatus | null)[] = [
   UPDATE_SYNC_STATUS.UP_TO_DATE,
-  UPDATE_SYNC_STATUS.UPDATE_INSTALLED,
   UPDATE_SYNC_STATUS.UPDATE_IGNORED,
   UPDATE_SYNC_STATUS.ERROR,
 ];
@@ -84,9 +84,9 @@ export const getSplashStatus = ({
 };
 
 /**
- * The age form shows once the first load is there and the update sync has ended
- * without a pending mandatory update, so an error or an optional update installed
- * for the next start does not keep the splash up for good.
+ * The age form shows once the first load is there and the update sync has ended with
+ * nothing installed: up to date, an ignored update, or an error (so a failing update
+ * server does not keep the splash up for good). Not after an update was installed.
  */
 export const shouldOfferAgeForm = (
   showAgeVerification: boolean,

@@ -123,7 +123,17 @@ const reduce = (state: SuperApiTeamsState, action: TeamsAction): SuperApiTeamsSt
 
 // A stored list shows at once; the load after a restart is still to come.
 export const superApiTeamsStore = persistedReducer(
-  { key: 'superApiTeamsStore', initialState, transient: ['teamsLoading'] },
+  {
+    key: 'superApiTeamsStore',
+    initialState,
+    transient: ['teamsLoading'],
+    // Readers look into every team: a stored entry that is no record is left out.
+    restore: (stored, { initial }) => ({
+      ...initial,
+      ...stored,
+      teams: Array.isArray(stored.teams) ? stored.teams.filter(isRecord) : initial.teams,
+    }),
+  },
   reduce,
 );
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Providers, makeResourcesValue } from '@test/renderWithProviders';
 import { createPalette } from '@ui/palette';
@@ -187,5 +188,20 @@ describe('entry', () => {
       .filter(([line]) => line === '--- MESSAGE')
       .map(([, message]) => message);
     expect(entries).toEqual(['Ett', 'Två']);
+  });
+});
+
+describe('opacity while dragging', () => {
+  it('is full where the box is during a drag, not faded by its distance from the rest place', async () => {
+    await setup({ message: 'Dra mig', animationDirection: 'horizontal' });
+    await advance(400);
+    const box = screen.getByTestId('toast.box');
+    await fireEvent(box, 'responderGrant', { nativeEvent: { pageX: 0 } });
+    for (let i = 0; i < 30; i += 1)
+      await fireEvent(box, 'responderMove', { nativeEvent: { pageX: 100 } });
+    const { opacity } = StyleSheet.flatten(screen.getByTestId('toast.box').props.style) as {
+      opacity: number;
+    };
+    expect(opacity).toBeGreaterThan(0.95);
   });
 });

@@ -124,12 +124,15 @@ export const ToastOverlayView = ({
   const [translateY] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const drag = useRef<DragState>(restingDrag);
+  // The current swipe: the box is fully opaque where it is, faded by its distance from it.
+  const [swipeCentre, setSwipeCentre] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const close = (callback?: () => void) => {
     callback?.();
     clearToast();
     drag.current = { ...drag.current, totalSwipe: 0, touchStartX: 0, swipeSpeed: 0 };
+    setSwipeCentre(0);
     translateX.setValue(0);
     translateY.setValue(TOAST_HIDDEN_OFFSET);
     shown.current = false;
@@ -194,13 +197,12 @@ export const ToastOverlayView = ({
   const styles = getStyles(palette, fonts, bottomOffset);
   const imageStyles = getImageStyles(palette);
 
-  // Drawn at rest, where the swipe is 0; during a drag only the offset value moves.
   const opacity = useMemo(() => {
-    const range = getOpacityRange(appWidth, 0);
+    const range = getOpacityRange(appWidth, swipeCentre);
     return translateX
       .interpolate({ ...range, extrapolate: 'clamp' })
       .interpolate({ inputRange: [-0.5, 0, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
-  }, [appWidth, translateX]);
+  }, [appWidth, translateX, swipeCentre]);
 
   if (!isDrawn) return null;
 
@@ -222,10 +224,12 @@ export const ToastOverlayView = ({
     const next = moveDrag(drag.current, event.nativeEvent.pageX);
     drag.current = next.state;
     translateX.setValue(next.offset);
+    setSwipeCentre(next.state.totalSwipe);
   };
   const onRelease = () => {
     const { state, outcome } = releaseDrag(drag.current, appWidth);
     drag.current = state;
+    setSwipeCentre(0);
     if (outcome.kind === 'swipeAway') {
       Animated.timing(translateX, {
         toValue: outcome.target,

@@ -80,6 +80,16 @@ describe('showToast', () => {
     jest.advanceTimersByTime(1);
     expect(message()).toBeNull();
   });
+
+  test.each([2 ** 31, 2 ** 40, Number.POSITIVE_INFINITY])(
+    'keeps a toast of %d ms up instead of letting the timer overflow',
+    (duration) => {
+      const { show, message } = makeStore();
+      show({ message: 'Länge', duration });
+      jest.advanceTimersByTime(24 * 3600 * 1000);
+      expect(message()).toBe('Länge');
+    },
+  );
 });
 
 describe('the slice', () => {

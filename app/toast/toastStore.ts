@@ -130,9 +130,12 @@ export const toastStore = (state: ToastState = clearedState, action: UnknownActi
 // One clear timer for the whole app: a pending timer always belongs to the toast showing.
 let clearTimer: ReturnType<typeof setTimeout> | null = null;
 
+/** The longest delay a timer takes; a longer one overflows and fires at once. */
+export const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
 const durationOf = (toast: Toast): number =>
-  typeof toast.duration === 'number' && Number.isFinite(toast.duration) && toast.duration > 0
-    ? toast.duration
+  typeof toast.duration === 'number' && !Number.isNaN(toast.duration) && toast.duration > 0
+    ? Math.min(toast.duration, MAX_TIMER_DELAY)
     : DEFAULT_TOAST_DURATION;
 
 export const clearToast = () => (dispatch: Dispatch) => {

@@ -89,6 +89,18 @@ test.each([
   expect(() => resolveBuild({ file })).toThrow(new RegExp(`^Build setting ${name}:`));
 });
 
+test('a real build refuses an image proxy over http; the demo and https are accepted', () => {
+  const real = { GQL_URL: 'https://api.example/prod/graphql' };
+  expect(() =>
+    resolveBuild({ file: { ...real, IMAGE_PROXY_URL: 'http://img.example/proxy' } }),
+  ).toThrow(/^Build setting IMAGE_PROXY_URL: must be an https address outside the demo/);
+  expect(
+    resolveBuild({ file: { ...real, IMAGE_PROXY_URL: 'https://img.example/proxy' } }).deployment
+      .imageProxyUrl,
+  ).toBe('https://img.example/proxy');
+  expect(resolveBuild({}).deployment.imageProxyUrl).toMatch(/^http:\/\//);
+});
+
 test('an empty version code is allowed (the store version becomes 0)', () => {
   expect(resolveBuild({ file: { VERSION_CODE: '' } }).buildConfig.VERSION_CODE).toBe('');
 });

@@ -350,6 +350,14 @@ export const resolveBuild = ({
 
   const names = [...values.keys()];
   target.deployment.isDemo = names.every((name) => byName.get(name)!.demo);
+  // Proxied picture addresses carry a signature: a real proxy is reached over https only.
+  if (
+    !target.deployment.isDemo &&
+    values.has('IMAGE_PROXY_URL') &&
+    !/^https:\/\//i.test(target.deployment.imageProxyUrl)
+  ) {
+    throw new BuildSettingsError('IMAGE_PROXY_URL', 'must be an https address outside the demo');
+  }
   if (!values.has('CLOUD')) {
     const hasFirebase = names.some((name) => name.startsWith('FIREBASE_'));
     target.deployment.cloud = hasFirebase ? 'firebase' : 'memory';

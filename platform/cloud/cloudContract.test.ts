@@ -1,6 +1,6 @@
 import { firebaseCloud } from './firebase/firebaseCloud';
 import { createMemoryCloud } from './memory/memoryCloud';
-import { isCloudError, type Cloud, type CloudDatabase } from './types';
+import { DEFAULT_APP_NAME, isCloudError, type Cloud, type CloudDatabase } from './types';
 
 // The vendor's util package ships one .mjs file that the test transform does not cover.
 jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
@@ -25,6 +25,14 @@ describe.each(implementations)('%s cloud', (_name, cloud) => {
   beforeAll(() => {
     cloud.initializeApp(OPTIONS, 'contract');
     db = cloud.getApp('contract').firestore();
+  });
+
+  test('the default app instance exists beside the named ones and takes its cache size', async () => {
+    expect(cloud.getApps().map((a) => a.name)).toContain(DEFAULT_APP_NAME);
+    const app = cloud.getApp();
+    expect(app.name).toBe(DEFAULT_APP_NAME);
+    await expect(app.setCacheSize(2097152)).resolves.toBeUndefined();
+    expect(typeof app.auth().signInAnonymously).toBe('function');
   });
 
   test('named app instances: created once, listed and found by name', () => {

@@ -1,6 +1,6 @@
 import { relayToDemoBackend } from '@platform/analytics/demoRelay';
 
-import { createLocalCrashReporting } from './createLocalCrashReporting';
+import { createLocalCrashReporting, TestCrash } from './createLocalCrashReporting';
 import type { RecordingCrashReporting } from './types';
 
 export type * from './types';
@@ -14,4 +14,11 @@ export { createLocalCrashReporting, TestCrash } from './createLocalCrashReportin
  */
 export const crashReporting: RecordingCrashReporting = createLocalCrashReporting({
   forward: (record) => relayToDemoBackend('crash', record),
+  // Thrown from a timer, outside any promise chain, so the runtime's fatal handler ends the
+  // process (a throw inside a promise handler would only be an unhandled rejection).
+  onCrash: () => {
+    setTimeout(() => {
+      throw new TestCrash();
+    }, 0);
+  },
 });

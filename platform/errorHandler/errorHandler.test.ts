@@ -19,19 +19,19 @@ describe('web', () => {
     holder.window = saved;
   });
 
-  test("the window's error and unhandledrejection events reach the installed handler", () => {
+  test("the window's errors reach the global handler, its stray rejections the rejection handler", () => {
     const api = load('./index.ts');
     const handler = jest.fn();
+    const rejection = jest.fn();
     api.setGlobalHandler(handler);
+    api.setRejectionHandler!(rejection);
     const error = new Error('script');
     holder.window!.dispatchEvent(Object.assign(new Event('error'), { error }));
     holder.window!.dispatchEvent(
       Object.assign(new Event('unhandledrejection'), { reason: 'nope' }),
     );
-    expect(handler.mock.calls).toEqual([
-      [error, true],
-      ['nope', false],
-    ]);
+    expect(handler.mock.calls).toEqual([[error, true]]);
+    expect(rejection.mock.calls).toEqual([['nope']]);
     expect(api.getGlobalHandler()).toBe(handler);
     expect(api.handOnDelayMs).toBe(1000);
   });

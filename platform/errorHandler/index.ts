@@ -12,6 +12,7 @@ type WindowLike = {
 // The browser reports uncaught errors in its own console, so the default handler adds nothing.
 const browserDefault: GlobalErrorHandler = () => undefined;
 let current: GlobalErrorHandler = browserDefault;
+let onRejection: (reason: unknown) => void = () => undefined;
 let listening = false;
 
 const listen = () => {
@@ -21,8 +22,9 @@ const listen = () => {
   target.addEventListener('error', (event: ErrorEventLike) => {
     current(event.error ?? new Error(event.message ?? 'Script error'), true);
   });
+  // A stray rejection is reported, but it is no script error: nothing is cleaned up for it.
   target.addEventListener('unhandledrejection', (event: RejectionEventLike) => {
-    current(event.reason, false);
+    onRejection(event.reason);
   });
 };
 
@@ -31,6 +33,10 @@ export const errorHandler: ErrorHandlerApi = {
   getGlobalHandler: () => current,
   setGlobalHandler: (handler) => {
     current = handler;
+    listen();
+  },
+  setRejectionHandler: (handler) => {
+    onRejection = handler;
     listen();
   },
   handOnDelayMs: 1000,

@@ -210,3 +210,28 @@ describe('the fake service', () => {
     await expect(fake.sync(options)).rejects.toThrow('down');
   });
 });
+
+describe('a silent update server', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fails the check with "timeout!" after 10 s, and a sync ends in an error then', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const silent = () => new Promise<never>(() => undefined);
+    const { api } = makeSdk(null, { checkForUpdateAsync: jest.fn(silent) });
+    const expo = createExpoUpdates(api, makeAppState().source);
+
+    const check = expo.checkForUpdate('deployment');
+    const outcome = check.then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(9999);
+    const statuses: string[] = [];
+    const sync = expo.sync(options, (status) => statuses.push(status));
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('timeout!');
+    await expect(sync).resolves.toBe(S.ERROR);
+    expect(statuses).toEqual([S.CHECKING_FOR_UPDATE, S.ERROR]);
+  });
+});

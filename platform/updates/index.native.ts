@@ -2,6 +2,8 @@ import * as ExpoUpdates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
+  UPDATE_CHECK_TIMEOUT_MESSAGE,
+  UPDATE_CHECK_TIMEOUT_MS,
   UPDATE_SYNC_STATUS,
   type DownloadProgress,
   type RemoteUpdate,
@@ -65,6 +67,17 @@ const progressOf = (fraction: number): DownloadProgress => ({
   totalBytes: 100,
 });
 
+const withCheckTimeout = <T>(request: Promise<T>): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(UPDATE_CHECK_TIMEOUT_MESSAGE)),
+      UPDATE_CHECK_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+};
+
 /** Over-the-air updates through expo-updates, with the sync statuses of the app's update flow. */
 export const createExpoUpdates = (
   sdk: ExpoUpdatesSdk,
@@ -78,9 +91,10 @@ export const createExpoUpdates = (
   let wentToBackground: number | null = null;
   let appStateSubscription: { remove(): void } | null = null;
 
-  // The sync and the app's own question share one request to the update server.
+  // The sync and the app's own question share one request to the update server. The
+  // native call is bounded here: a silent server must not hold the splash for ever.
   const check = () => {
-    checking ??= sdk.checkForUpdateAsync().finally(() => {
+    checking ??= withCheckTimeout(sdk.checkForUpdateAsync()).finally(() => {
       checking = null;
     });
     return checking;

@@ -37,6 +37,10 @@ export type UpdateOptions = {
   deploymentKey: string;
 };
 
+/** How long a check for an update may take before it fails with "timeout!". */
+export const UPDATE_CHECK_TIMEOUT_MS = 10000;
+export const UPDATE_CHECK_TIMEOUT_MESSAGE = 'timeout!';
+
 export type UpdatesApi = {
   /** One sync; the status callback sees every status, the promise settles with the last. */
   sync(
@@ -44,7 +48,10 @@ export type UpdatesApi = {
     onStatus?: (status: UpdateSyncStatus) => void,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<UpdateSyncStatus>;
-  /** The update waiting for the deployment, or null when there is none. */
+  /**
+   * The update waiting for the deployment, or null when there is none. A server that does
+   * not answer within `UPDATE_CHECK_TIMEOUT_MS` fails the check (and a sync) with "timeout!".
+   */
   checkForUpdate(deploymentKey: string): Promise<RemoteUpdate | null>;
   /** Metadata of the running update, or null when the built-in script runs. */
   getUpdateMetadata(): Promise<UpdateMetadata | null>;

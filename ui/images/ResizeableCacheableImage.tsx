@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getProxyUrl } from './getProxyUrl';
@@ -45,7 +45,8 @@ const ResizeableCacheableImageView = ({
   testID,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
-  const toldFailure = useRef(false);
+  // The address whose failure was reported, so each address reports once.
+  const toldFailure = useRef<string | undefined>(undefined);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const remoteUri = isRemote(source) ? source.uri : undefined;
   const { height, width, resizeMode, tintColor } = flat;
@@ -55,19 +56,22 @@ const ResizeableCacheableImageView = ({
     proxyUrl ? { uri: proxyUrl } : undefined,
   );
   if (remoteSource?.uri !== proxyUrl) setRemoteSource(proxyUrl ? { uri: proxyUrl } : undefined);
+  // A failure belongs to the address that failed: a new one is requested afresh.
+  const [failedAddress, setFailedAddress] = useState(proxyUrl);
+  if (failedAddress !== proxyUrl) {
+    setFailedAddress(proxyUrl);
+    if (failed) setFailed(false);
+  }
 
-  const onError = useCallback(
-    (event: { error?: unknown }) => {
-      console.log('ResizeableCacheableImage failed to load', event?.error);
-      setFailed(true);
-      if (!toldFailure.current) {
-        toldFailure.current = true;
-        onFailedToLoad?.();
-      }
-    },
-    [onFailedToLoad],
-  );
-  const onLoad = useCallback(() => setFailed(false), []);
+  const onError = (event: { error?: unknown }) => {
+    console.log('ResizeableCacheableImage failed to load', event?.error);
+    setFailed(true);
+    if (toldFailure.current !== proxyUrl) {
+      toldFailure.current = proxyUrl;
+      onFailedToLoad?.();
+    }
+  };
+  const onLoad = () => setFailed(false);
 
   if ((failed || !source) && placeholderImage !== undefined) {
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;

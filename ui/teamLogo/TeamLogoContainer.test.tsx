@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
+import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,6 +11,7 @@ import { themeStyleSheet } from '@ui/themeStyleSheet';
 
 import { TEAM_LOGO_IMAGE_URL } from './logoAddress';
 import { TeamLogoContainer } from './TeamLogoContainer';
+import { TeamLogoView } from './TeamLogoView';
 import type { LogoTeam } from './teamQuery';
 
 jest.mock('expo-image', () => {
@@ -141,5 +143,37 @@ test('the name is drawn in the palette colour for text on the identity colour', 
     marginTop: 2,
     textAlign: 'center',
     backgroundColor: 'transparent',
+  });
+});
+
+test('after a failed logo a new address is requested again', async () => {
+  const view = await renderWithProviders(
+    <TeamLogoView teamShortName="ABY" name="Åbyholms IF" logo={ABY.logo} />,
+  );
+  await act(async () => screen.getByTestId('teamLogo.image').props.onError({ error: 'HTTP 500' }));
+  expect(screen.getByText('ÅBYHOLMS IF')).toBeTruthy();
+  await view.rerender(
+    <TeamLogoView teamShortName="ABY" name="Åbyholms IF" logo="https://cdn.example.com/new.png" />,
+  );
+  expect(proxied()).toContain(encodeURIComponent('https://cdn.example.com/new.png'));
+  // And the new address failing shows the name again, not a bare picture.
+  await act(async () => screen.getByTestId('teamLogo.image').props.onError({ error: 'HTTP 500' }));
+  expect(screen.getByText('ÅBYHOLMS IF')).toBeTruthy();
+});
+
+test('a size in the style that is no number sizes the box, and the picture fills it', async () => {
+  const { client, answer } = makeClient();
+  await renderLogo(
+    client,
+    <TeamLogoContainer teamShortName="ABY" style={{ width: '100%', height: 40 }} />,
+  );
+  await answer([ABY]);
+  expect(StyleSheet.flatten(screen.getByTestId('teamLogo').props.style)).toMatchObject({
+    width: '100%',
+    height: 40,
+  });
+  expect(screen.getByTestId('teamLogo.image').props.style).toMatchObject({
+    width: '100%',
+    height: 40,
   });
 });

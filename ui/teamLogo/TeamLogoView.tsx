@@ -43,6 +43,10 @@ const nameSheetFor = (fonts: { medium?: object } | undefined, key: object): Name
   return sheet;
 };
 
+type BoxSize = ViewStyle['height'];
+const isSize = (value: BoxSize): value is NonNullable<BoxSize> =>
+  typeof value === 'number' || (typeof value === 'string' && value.length > 0);
+
 /** A club's logo through the image proxy, or the default picture with its name. */
 export const TeamLogoView = ({
   teamShortName,
@@ -57,8 +61,9 @@ export const TeamLogoView = ({
 }: TeamLogoViewProps) => {
   const { baseStyle } = useResources();
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
-  const boxHeight = typeof flat.height === 'number' ? flat.height : height;
-  const boxWidth = typeof flat.width === 'number' ? flat.width : width;
+  // A size in the style wins, also one that is no number ("100%"): the picture then fills it.
+  const boxHeight = isSize(flat.height) ? flat.height : height;
+  const boxWidth = isSize(flat.width) ? flat.width : width;
 
   // A new club or address clears an earlier failure.
   const identity = `${String(teamShortName)}|${logo ?? ''}|${logoImageUrl ?? ''}`;
@@ -71,13 +76,18 @@ export const TeamLogoView = ({
 
   const address = logoAddress({ logo, logoImageUrl }, source);
   const defaultPicture = baseStyle.IMAGES?.team_default_background as LocalImage | undefined;
-  const pictureStyle: ImageStyle = { height: boxHeight, width: boxWidth, resizeMode: 'contain' };
+  const pictureStyle: ImageStyle = {
+    height: typeof boxHeight === 'number' ? boxHeight : '100%',
+    width: typeof boxWidth === 'number' ? boxWidth : '100%',
+    resizeMode: 'contain',
+  };
   const box = [{ height: boxHeight, width: boxWidth }, style];
 
   if (address && !failed) {
     return (
       <View style={box} testID={testID}>
         <ResizeableCacheableImage
+          key={identity}
           testID={`${testID}.image`}
           source={{ uri: address }}
           style={pictureStyle}

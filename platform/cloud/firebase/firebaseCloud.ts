@@ -1,4 +1,7 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { Platform } from 'react-native';
+
+import { buildConfig } from '@base/buildConfig';
 import {
   getAuth,
   initializeAuth,
@@ -36,9 +39,11 @@ import {
 } from 'firebase/firestore';
 
 import {
+  DEFAULT_APP_NAME,
   DOCUMENT_ID_FIELD,
   type Cloud,
   type CloudApp,
+  type CloudAppOptions,
   type CloudAuth,
   type CloudCollectionReference,
   type CloudDatabase,
@@ -153,10 +158,42 @@ const wrapApp = (app: FirebaseApp): CloudApp => {
   return cloudApp;
 };
 
-/** The cloud over the vendor's modular client. */
-export const firebaseCloud: Cloud = {
-  kind: 'firebase',
-  getApps: () => getApps().map(wrapApp),
-  initializeApp: (options, name) => wrapApp(initializeApp(options, name)),
-  getApp: (name) => wrapApp(getApp(name)),
+const isDefaultName = (name?: string) => name === undefined || name === DEFAULT_APP_NAME;
+
+/**
+ * The cloud over the vendor's modular client. On phones the native client makes the
+ * default app instance from its own settings before any script runs; the script client
+ * does not, so it is made here, from `defaultOptions`, the first time anything asks for
+ * app instances. Without options there is no default instance, as before.
+ */
+export const createFirebaseCloud = (defaultOptions?: () => CloudAppOptions | undefined): Cloud => {
+  const ensureDefault = () => {
+    if (getApps().some((app) => app.name === DEFAULT_APP_NAME)) return;
+    const options = defaultOptions?.();
+    if (options && Object.keys(options).length > 0) initializeApp(options);
+  };
+  return {
+    kind: 'firebase',
+    getApps: () => {
+      ensureDefault();
+      return getApps().map(wrapApp);
+    },
+    initializeApp: (options, name) => {
+      if (!isDefaultName(name)) ensureDefault();
+      return wrapApp(initializeApp(options, name));
+    },
+    getApp: (name) => {
+      ensureDefault();
+      return wrapApp(getApp(name));
+    },
+  };
 };
+
+// The app's own project settings come with the build; the data project's of this platform
+// stand in for them.
+const buildDefaultOptions = (): CloudAppOptions | undefined => {
+  const settings = buildConfig.config?.firebaseService_firestore;
+  return Platform.OS === 'ios' ? settings?.ios : settings?.android;
+};
+
+export const firebaseCloud: Cloud = createFirebaseCloud(buildDefaultOptions);
