@@ -386,8 +386,7 @@ export class App extends Component<AppProps, AppStateFields> {
     const started = await startInAppMessaging(store, {
       signIn: () => signInDefaultAppAnonymously(),
       createDataService: () => new VantorpDataService(config),
-      createMessaging: (dataService) =>
-        new InAppMessaging(config, dataService),
+      createMessaging: (dataService) => new InAppMessaging(config, dataService),
       messagingActive: config.inAppMessagingServiceActive === true,
       isClubApp: config.isClubApp === true,
     });
