@@ -20,6 +20,7 @@ const VENDOR_SDKS = [
   'expo-splash-screen',
   'expo-screen-orientation',
   'expo-web-browser',
+  '@react-native-cookies/cookies',
 ];
 
 const VENDOR_PATTERN = { group: VENDOR_SDKS, message: 'Use the contract in platform/.' };

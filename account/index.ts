@@ -15,3 +15,4 @@ export const accountFeature = {
 export { MyPageScene } from './scenes/MyPageScene';
 export { MyTicketsScene } from './scenes/MyTicketsScene';
 export { TicketDetailsSceneContainer } from './scenes/TicketDetailsSceneContainer';
+export { createTicketsModel } from './state/ticketsStore';

@@ -1,4 +1,5 @@
 import { applicationId } from 'expo-application';
+import { osName } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@base/buildConfig';
@@ -13,4 +14,6 @@ const fallbackBundleId = (): string =>
 
 export const deviceInfo: DeviceInfoApi = {
   getBundleId: () => applicationId || fallbackBundleId(),
+  // Some Android devices report their build fingerprint as the name.
+  getSystemName: () => (Platform.OS === 'android' ? 'Android' : (osName ?? Platform.OS)),
 };
