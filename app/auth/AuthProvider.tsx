@@ -328,6 +328,7 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
   const { personId, tokenType } = tokenData;
   const shortStrings = resources.strings?.my_page_scene;
   const verificationText = shortStrings?.tickets_failed_email_verifiy ?? '';
+  const networkErrorText = resources.strings?.errors?.network_error ?? '';
 
   const loadTickets = useCallback(
     async (forPerson: string | undefined, token: string | undefined, isCurrent: () => boolean) => {
@@ -348,12 +349,13 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
       } catch (error) {
         if (!isCurrent()) return;
         const userMessage = (error as { userMessage?: unknown } | null)?.userMessage;
-        setTicketsError(
-          typeof userMessage === 'string' && userMessage ? userMessage : verificationText,
-        );
+        if (typeof userMessage === 'string' && userMessage) setTicketsError(userMessage);
+        // The verification text only where the vendor says the address is unverified.
+        else if (personRef.current?.EmailVerified === false) setTicketsError(verificationText);
+        else setTicketsError(networkErrorText);
       }
     },
-    [endUserApi, verificationText, services],
+    [endUserApi, verificationText, networkErrorText, services],
   );
 
   useEffect(() => {
