@@ -37,6 +37,7 @@ const signIn = async (page: Page, screenshots = false) => {
   await page.goto(`${demo.origin}/profile/1/mina-sidor`);
   await page.getByTestId('scene.myPage').waitFor(LOAD);
   await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   if (screenshots) await demo.screenshot(page, 'sign-in-card');
 
   const popupOpened = page.waitForEvent('popup');
