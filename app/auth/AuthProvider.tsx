@@ -524,10 +524,12 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
       {chooserOpen ? (
         <View style={styles.overlay} testID="auth.chooser">
           <Pressable
+            testID="auth.chooser.backdrop"
             style={styles.backdrop}
             onPress={cancel}
             accessibilityRole="button"
-            accessibilityLabel={resources.strings?.app?.close ?? 'Stäng'}
+            // The backdrop cancels; the card's own close control reads "close".
+            accessibilityLabel={resources.strings?.picker?.close ?? ''}
           >
             <LoginOrRegisterCard
               onPickLogin={pickFromChooser}
