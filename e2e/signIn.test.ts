@@ -38,6 +38,14 @@ const signIn = async (page: Page, screenshots = false) => {
   await page.getByTestId('scene.myPage').waitFor(LOAD);
   await page.getByTestId('loginOrRegister').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  await page.waitForFunction(
+    () => {
+      const images = Array.from(document.querySelectorAll('[data-testid="loginOrRegister"] img'));
+      return images.length > 0 && images.every((i) => (i as HTMLImageElement).naturalWidth > 0);
+    },
+    undefined,
+    LOAD,
+  );
   if (screenshots) await demo.screenshot(page, 'sign-in-card');
 
   const popupOpened = page.waitForEvent('popup');
