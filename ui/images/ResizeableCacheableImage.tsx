@@ -19,8 +19,13 @@ export type ResizeableCacheableImageProps = {
   testID?: string;
 };
 
+// Bundled pictures reach the web build as records with a relative address: only absolute
+// addresses go through the image proxy.
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
-  typeof source === 'object' && source !== null && typeof source.uri === 'string';
+  typeof source === 'object' &&
+  source !== null &&
+  typeof source.uri === 'string' &&
+  /^https?:\/\//i.test(source.uri);
 
 const CONTENT_FIT: Record<string, ImageContentFit> = {
   contain: 'contain',
