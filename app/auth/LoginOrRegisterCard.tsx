@@ -63,6 +63,8 @@ export const LoginOrRegisterCard = ({
         <ResizeableCacheableImage
           source={baseStyle.IMAGES?.league_logo as LocalImage | undefined}
           style={styles.logo}
+          testID="loginOrRegister.logo"
+          alt=""
         />
         <Text style={styles.title} accessibilityRole="header">
           Tribunpass

@@ -17,6 +17,8 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
+  /** What the picture shows, for screen readers; the empty text marks it as decoration. */
+  alt?: string;
 };
 
 // Bundled pictures reach the web build as records with a relative address: only absolute
@@ -48,6 +50,7 @@ const ResizeableCacheableImageView = ({
   placeholderStyle,
   onFailedToLoad,
   testID,
+  alt,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   const toldFailure = useRef(false);
@@ -78,6 +81,7 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
+        alt={alt}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -90,6 +94,7 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
+        alt={alt}
         testID={testID}
         source={source as LocalImage}
         style={style}
