@@ -82,6 +82,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt}
+        accessibilityLabel={alt}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -95,6 +96,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt}
+        accessibilityLabel={alt}
         testID={testID}
         source={source as LocalImage}
         style={style}
