@@ -232,6 +232,18 @@ describe('login requests', () => {
     expect(screen.queryByTestId('auth.chooser')).toBeNull();
   });
 
+  test("the login view's back control cancels", async () => {
+    await setup();
+    let request: unknown;
+    await act(async () => {
+      request = seen.auth!.requestLogin('MyPage');
+    });
+    expect(screen.getByTestId('auth.loginView')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Tillbaka'));
+    await expect(request).rejects.toBe('CANCEL');
+    expect(screen.queryByTestId('auth.loginView')).toBeNull();
+  });
+
   test('a press on the card itself neither cancels nor picks', async () => {
     await setup();
     await act(async () => void seen.auth!.requestLoginOrRegister());

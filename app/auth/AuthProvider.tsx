@@ -258,7 +258,11 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
       if (outcome.kind === 'refreshed') {
         applyTokenData(outcome.tokenData);
         storeTokenData(outcome.tokenData);
-        return;
+        // New tokens restart the checks; the same ones again would leave them stopped.
+        const same =
+          outcome.tokenData.accessToken === accessToken &&
+          outcome.tokenData.refreshToken === refreshToken;
+        if (!same) return;
       }
       if (outcome.kind === 'expired') {
         await logoutFromEffect();
