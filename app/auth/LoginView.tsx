@@ -9,7 +9,7 @@ import { TopBarTitle } from '@ui/components/TopBarTitle';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
-import { readAuthDataMessage, type LoginViewProps } from './loginPage';
+import { loginWindowUrl, readAuthDataMessage, type LoginViewProps } from './loginPage';
 
 const WINDOW_NAME = 'tribunpass';
 const WINDOW_FEATURES = 'popup,width=480,height=720';
@@ -25,17 +25,6 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
     },
   }),
 );
-
-/** The sign-in page's address with the app's origin, to which the page may answer. */
-export const loginWindowUrl = (url: string, appOrigin: string): string => {
-  try {
-    const address = new URL(url);
-    address.searchParams.set('appOrigin', appOrigin);
-    return address.toString();
-  } catch {
-    return url;
-  }
-};
 
 /**
  * On the web a page cannot host the sign-in page the way a phone's web view does: the

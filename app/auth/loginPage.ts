@@ -42,3 +42,14 @@ export const readAuthDataMessage = (message: unknown): { found: boolean; data?: 
   const { type, data } = value as { type?: unknown; data?: unknown };
   return type === MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA ? { found: true, data } : { found: false };
 };
+
+/** The sign-in page's address with the app's origin, to which the page may answer. */
+export const loginWindowUrl = (url: string, appOrigin: string): string => {
+  try {
+    const address = new URL(url);
+    address.searchParams.set('appOrigin', appOrigin);
+    return address.toString();
+  } catch {
+    return url;
+  }
+};
