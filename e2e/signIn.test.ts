@@ -132,3 +132,19 @@ test('tokens the backend calls expired sign the supporter out at the next check'
   assert.equal(await storedAccessToken(page), null);
   await page.context().close();
 });
+
+test("the login view's back control cancels and closes the sign-in window", async () => {
+  const page = await demo.newPage();
+  await page.goto(`${demo.origin}/profile/1/mina-sidor`);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginOrRegister.login').click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent('close', LOAD);
+  await page.getByTestId('loginView').getByLabel('Tillbaka').click();
+  await closed;
+  await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  assert.equal(await page.getByTestId('loginView').count(), 0);
+  assert.equal((await identity()).counts.logins, 0);
+  await page.context().close();
+});
