@@ -121,7 +121,6 @@ test('tokens the backend calls expired sign the supporter out at the next check'
 
   await demo.control('/__control/identity', { mode: 'failing' });
   await page.clock.fastForward('01:05');
-  await page.waitForFunction(() => true);
   // A failing backend leaves the supporter signed in.
   await page.waitForTimeout(500);
   assert.ok(await page.getByText('Kim Vantes').first().isVisible());
