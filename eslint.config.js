@@ -21,6 +21,7 @@ const VENDOR_SDKS = [
   'expo-screen-orientation',
   'expo-web-browser',
   'react-native-webview',
+  '@react-native-cookies/cookies',
 ];
 
 const VENDOR_PATTERN = { group: VENDOR_SDKS, message: 'Use the contract in platform/.' };

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react'
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AuthProvider } from '@app/auth/AuthProvider';
+import { AuthProvider, type AuthProviderServices } from '@app/auth/AuthProvider';
 import type { VantorpDataService } from '@app/data/VantorpDataService';
 import { lruCache } from '@app/data/lruCache';
 import { InitialLoad, type GraphQlClient } from '@app/graphql';
@@ -21,6 +21,7 @@ import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
+import { createTicketsModel } from '@account/index';
 
 export type AppProvidersProps = {
   palette: Palette;
@@ -64,6 +65,11 @@ const AppRoutes = lazy(() => preloadRoutes().then((module) => ({ default: module
 const defaultCatchOnce = (handler: (error: unknown) => unknown) => (error: unknown) => {
   routesModule = undefined;
   handler(error);
+};
+
+// The sign-in provider shapes the supporter's tickets as the ticket screens expect them.
+const AUTH_SERVICES: Partial<AuthProviderServices> = {
+  createTicketsModel: createTicketsModel as AuthProviderServices['createTicketsModel'],
 };
 
 const selectAppTheme = (state: RootState) => state.configStore?.data?.appTheme;
@@ -189,7 +195,7 @@ export const AppProviders = (props: AppProvidersProps) => {
       <resourcesContext.Provider value={value}>
         {/* Drawn over a transparent, translucent bar (the platform default). */}
         <StatusBar style={theme?.isLight === true ? 'dark' : 'light'} />
-        <AuthProvider>
+        <AuthProvider services={AUTH_SERVICES}>
           <View style={styles.main}>
             {store && okToRenderContent ? (
               <StoreBoundTree

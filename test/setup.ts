@@ -2,6 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(async () => true) }));
 
 // --- router: gesture handler's own jest mocks (used by the stack navigator) ---
 require('react-native-gesture-handler/jestSetup');

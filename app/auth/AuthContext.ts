@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+/** The supporter's login record; every field is text, and `{}` means signed out. */
 export type TokenData = {
   accessToken?: string;
   accessTokenExpires?: string;
@@ -12,41 +13,59 @@ export type TokenData = {
   authenticationUserId?: string;
 };
 
+/** One product entitlement of the user document. */
+export type ProductEntitlement = {
+  HasAccessUntil?: string;
+  Status?: string;
+  End?: string;
+};
+
+/** The supporter's document `user/<id>`, as far as the app reads and writes it. */
 export type UserDoc = {
-  products?: unknown;
+  id?: string;
+  products?: Record<string, ProductEntitlement | undefined>;
   debugEnabled?: boolean;
   debug?: unknown;
-  debugUseInternalArenaIp?: boolean;
+  debugUseInternalArenaIp?: string;
   devices?: Record<string, unknown>;
 };
 
-/** What screens read of the sign-in state. */
-export type AuthContextValue = {
-  tokenData: TokenData;
-  firebaseUserId: string | null;
-  veskPersonId: string | null;
-  isSkarvoSubscriber: boolean;
-  userDoc: UserDoc;
-  tickets: unknown[];
-  ticketsError: unknown;
-  requestLoginOrRegister: () => void;
+/** The vendor's person record of the signed-in supporter. */
+export type PersonAsSupporter = {
+  Email?: string;
+  EmailVerified?: boolean;
+  DisplayName?: string;
+  GivenName?: string;
+  Surname?: string;
+  [key: string]: unknown;
+};
+
+/** A vendor's ticket record; the ticket screens read its fields. */
+export type SupporterTicket = { TicketId?: string; TicketType?: string; [key: string]: unknown };
+
+/** Resolves when token data arrives, rejects with "CANCEL" when the supporter cancels. */
+export type LoginRequest = true | Promise<void>;
+
+/** The sign-in state. Token fields are absent when signed out. */
+export type AuthContextValue = TokenData & {
   logout: () => Promise<void>;
+  loginOrRegisterModalOpen: boolean;
+  requestLoginOrRegister: () => LoginRequest;
+  requestLogin: (sceneName?: string) => LoginRequest;
+  requestRegister: (sceneName?: string) => LoginRequest;
+  setTokenData: (data: TokenData | null | undefined) => void;
+  personAsSupporter: PersonAsSupporter | null;
+  tickets: SupporterTicket[] | null;
+  ticketsError: string | null;
+  isSkarvoSubscriber: boolean;
+  sendVerificationEmail: () => Promise<unknown>;
+  firebaseUserId?: string;
+  userDoc?: UserDoc;
 };
 
-/** The signed-out state: an empty token record, no user document, no tickets. */
-export const SIGNED_OUT: AuthContextValue = {
-  tokenData: {},
-  firebaseUserId: null,
-  veskPersonId: null,
-  isSkarvoSubscriber: false,
-  userDoc: {},
-  tickets: [],
-  ticketsError: null,
-  requestLoginOrRegister: () => {
-    console.log('AUTH: sign-in is not available in this build');
-  },
-  logout: async () => {},
-};
-
-export const AuthContext = createContext<AuthContextValue>(SIGNED_OUT);
+/**
+ * Outside a sign-in provider the value is an empty record: readers find no user, no
+ * operations and no tokens there.
+ */
+export const AuthContext = createContext<Partial<AuthContextValue>>({});
 AuthContext.displayName = 'AuthContext';

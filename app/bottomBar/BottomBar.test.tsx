@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthContext, SIGNED_OUT } from '@app/auth/AuthContext';
+import { AuthContext } from '@app/auth/AuthContext';
 import { openSceneByKey } from '@app/router/navigation';
 import { browserTab } from '@platform/browserTab';
 import type { NavButton } from '@resources/editions/types';
@@ -72,7 +72,7 @@ test('the subscriber mark goes on the account entry only, labels upper-cased', (
 describe('the bar', () => {
   const draw = (options: { debug?: boolean; hidden?: boolean } = {}) =>
     renderWithProviders(
-      <AuthContext.Provider value={{ ...SIGNED_OUT, isSkarvoSubscriber: true }}>
+      <AuthContext.Provider value={{ isSkarvoSubscriber: true }}>
         <BottomBar />
       </AuthContext.Provider>,
       {

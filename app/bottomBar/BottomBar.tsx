@@ -61,7 +61,7 @@ const openEntry = (button: NavButton, toolbarColor: string) => {
 export const BottomBar = () => {
   const { palette, baseStyle, config, strings, showBettingPromos, hideBasedOnGeolocation } =
     useResources();
-  const { isSkarvoSubscriber } = useContext(AuthContext);
+  const isSkarvoSubscriber = useContext(AuthContext).isSkarvoSubscriber === true;
   const currentTab = useAppSelector(selectCurrentTab);
   const hidden = useAppSelector(selectBottomMenuBarHidden);
   const dispatch = useAppDispatch();

@@ -5,10 +5,18 @@ export type IntegrationWebviewProps = {
   url?: string;
   scenename?: string;
   asScene?: boolean;
+  /** Script injected into the page after it has loaded. */
+  scriptToInjectOnLoad?: string;
+  /** The top bar's back action. */
+  goBackOverride?: () => void;
 };
 
-export const IntegrationWebview = ({ title }: IntegrationWebviewProps) => (
-  <PlaceholderScene sceneKey="integrationWebview" title={title || 'Webbsida'} />
+export const IntegrationWebview = ({ title, goBackOverride }: IntegrationWebviewProps) => (
+  <PlaceholderScene
+    sceneKey="integrationWebview"
+    title={title || 'Webbsida'}
+    goBackOverride={goBackOverride}
+  />
 );
 
 export default IntegrationWebview;

@@ -43,7 +43,7 @@ export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
         id: '#0c4a2a',
         accent: '#13693c',
         secondaryAccent: '#f2a900',
-        callToAction: '#f2a900',
+        callToAction: '#c2185b',
         textAccent: '#ffd84d',
       },
       components: {

@@ -16,6 +16,8 @@ export type PlaceholderSceneProps = {
   sceneKey: string;
   /** Start pages have no way back; every other scene does. */
   hasBack?: boolean;
+  /** The back control's action in place of the app's back handling. */
+  goBackOverride?: () => void;
   children?: ReactNode;
 };
 
@@ -36,6 +38,7 @@ export const PlaceholderScene = ({
   title,
   sceneKey,
   hasBack = true,
+  goBackOverride,
   children,
 }: PlaceholderSceneProps) => {
   const { palette, baseStyle } = useResources();
@@ -43,7 +46,7 @@ export const PlaceholderScene = ({
   const styles = getStyles(palette, baseStyle);
   return (
     <View testID={`scene.${route?.name ?? sceneKey}`} style={styles.page}>
-      <TopBar hasBack={hasBack}>
+      <TopBar hasBack={hasBack} goBackOverride={goBackOverride}>
         <TopBarTitle title={title} marginLeft={hasBack ? 56 : 0} marginRight={hasBack ? 56 : 0} />
       </TopBar>
       <View style={styles.body}>

@@ -38,6 +38,12 @@ test('a local picture is drawn directly with its tint colour', async () => {
   expect(image.props.tintColor).toBe('#ff0000');
 });
 
+test('a bundled picture of the web build (a relative address) is drawn directly', async () => {
+  const bundled = { uri: '/assets/resources/tvarlund/img/logo.png', width: 50, height: 50 };
+  await render(<ResizeableCacheableImage source={bundled} style={{ height: 50, width: 50 }} />);
+  expect(images()[0].props.source).toBe(bundled);
+});
+
 test('a failed remote picture gives way to the placeholder and is reported once', async () => {
   const onFailedToLoad = jest.fn();
   await render(

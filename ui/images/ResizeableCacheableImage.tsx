@@ -17,10 +17,17 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
+  /** What the picture shows, for screen readers; the empty text marks it as decoration. */
+  alt?: string;
 };
 
+// Bundled pictures reach the web build as records with a relative address: only absolute
+// addresses go through the image proxy.
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
-  typeof source === 'object' && source !== null && typeof source.uri === 'string';
+  typeof source === 'object' &&
+  source !== null &&
+  typeof source.uri === 'string' &&
+  /^https?:\/\//i.test(source.uri);
 
 const CONTENT_FIT: Record<string, ImageContentFit> = {
   contain: 'contain',
@@ -43,6 +50,7 @@ const ResizeableCacheableImageView = ({
   placeholderStyle,
   onFailedToLoad,
   testID,
+  alt,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   // The address whose failure was reported, so each address reports once.
@@ -77,6 +85,8 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
+        alt={alt}
+        accessibilityLabel={alt}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -89,6 +99,8 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
+        alt={alt}
+        accessibilityLabel={alt}
         testID={testID}
         source={source as LocalImage}
         style={style}

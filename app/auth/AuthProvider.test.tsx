@@ -1,0 +1,412 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { createMemoryStorage } from '@platform/storage';
+import { Storage } from '@app/storage/Storage';
+import { createSeededCloud } from '@test/createSeededCloud';
+import { makeCustomToken } from '@test/factories/makeUser';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { silenceConsole } from '@test/silenceConsole';
+import { resourcesContext } from '@ui/resourcesContext';
+
+import { AuthContext, type AuthContextValue, type TokenData } from './AuthContext';
+import { AuthProvider, type AuthProviderServices } from './AuthProvider';
+import { EXPIRED_TOKENS_TEXT, STORAGE_KEY_TOKEN_DATA } from './tokenData';
+
+const logs = silenceConsole('log', 'warn', 'error');
+
+const NOW = Date.UTC(2021, 7, 15, 13, 30);
+const BASE = 'https://functions.test';
+const VENDOR = 'https://vendor.test';
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const accessToken = (secondsLeft: number, n = 0) =>
+  `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + secondsLeft, n })}.sig`;
+
+const tokens = (secondsLeft: number, n = 0): TokenData => ({
+  accessToken: accessToken(secondsLeft, n),
+  accessTokenExpires: '0',
+  tokenType: 'Bearer',
+  refreshToken: `refresh-${n}`,
+  firebaseCustomToken: makeCustomToken('person-1'),
+  veskPersonId: 'person-1',
+  personId: '1001',
+  authenticationUserId: 'auth-1',
+});
+
+type Backend = {
+  /** Token data the next exchanges answer with, or a status and body. */
+  exchanges: (TokenData | { status: number; body: string })[];
+  person: { status: number; body: unknown };
+  tickets: { status: number; body: unknown };
+  calls: string[];
+};
+
+const makeBackend = (): Backend => ({
+  exchanges: [],
+  person: { status: 200, body: { DisplayName: 'Kim Vantes', EmailVerified: true } },
+  tickets: { status: 200, body: [{ TicketId: 'S-1', TicketType: 'season' }] },
+  calls: [],
+});
+
+const fetchFor =
+  (backend: Backend) =>
+  async (url: string): Promise<Response> => {
+    backend.calls.push(url.replace(/\?.*$/, ''));
+    const json = (status: number, body: unknown) =>
+      new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+    if (url === `${BASE}/getFullLoginByTokens`) {
+      const next = backend.exchanges.shift();
+      if (!next) return json(503, 'no answer');
+      return 'status' in next ? json(next.status as number, next.body) : json(200, next);
+    }
+    if (url.includes('/AsSupporter')) return json(backend.person.status, backend.person.body);
+    if (url.includes('/Tickets')) return json(backend.tickets.status, backend.tickets.body);
+    return json(404, 'unknown');
+  };
+
+const seen: { auth?: AuthContextValue; debug?: boolean } = {};
+const Probe = () => {
+  const auth = useContext(AuthContext) as AuthContextValue;
+  const debug = useContext(resourcesContext).config?.debugEnabled;
+  useEffect(() => {
+    seen.auth = auth;
+    seen.debug = debug;
+  });
+  return null;
+};
+
+const setup = async ({
+  stored,
+  backend = makeBackend(),
+  services = {},
+  userDoc = { products: {} },
+}: {
+  stored?: TokenData;
+  backend?: Backend;
+  services?: Partial<AuthProviderServices>;
+  userDoc?: Record<string, unknown>;
+} = {}) => {
+  const cloud = createSeededCloud({ 'user/person-1': userDoc });
+  const secret = createMemoryStorage(
+    stored ? { [STORAGE_KEY_TOKEN_DATA]: JSON.stringify(stored) } : {},
+  );
+  const clearCookies = jest.fn(async () => true);
+  const removeAppPushNotificationToken = jest.fn(async () => undefined);
+  const given: Partial<AuthProviderServices> = {
+    plainStorage: new Storage(createMemoryStorage()),
+    secretStorage: new Storage(secret),
+    secretIsSeparate: true,
+    fetch: fetchFor(backend),
+    clearCookies,
+    removeAppPushNotificationToken,
+    now: () => Date.now(),
+    ...services,
+  };
+  const result = await renderWithProviders(
+    <AuthProvider services={given}>
+      <Probe />
+    </AuthProvider>,
+    {
+      cloud,
+      config: {
+        backendEndpoints: { base: BASE, loginFlow: 'https://login.test/login' },
+        pivra: { baseURL: VENDOR },
+      } as never,
+    },
+  );
+  await flush();
+  return { ...result, cloud, secret, backend, clearCookies, removeAppPushNotificationToken };
+};
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const exchangeCount = (backend: Backend) =>
+  backend.calls.filter((url) => url.endsWith('getFullLoginByTokens')).length;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the expiry check', () => {
+  test('checks at once and every 60 s; renews once less than 3 minutes are left', async () => {
+    const { backend } = await setup({ stored: tokens(241) });
+    expect(exchangeCount(backend)).toBe(0);
+    await flush(60000); // 181 s left
+    expect(exchangeCount(backend)).toBe(0);
+    backend.exchanges.push(tokens(3600, 1));
+    await flush(60000); // 121 s left
+    expect(exchangeCount(backend)).toBe(1);
+    expect(seen.auth!.refreshToken).toBe('refresh-1');
+    await flush(60000 * 5);
+    expect(exchangeCount(backend)).toBe(1);
+  });
+
+  test('a renewal is stored and reloads the person and tickets', async () => {
+    const backend = makeBackend();
+    backend.exchanges.push(tokens(3600, 1));
+    const { secret } = await setup({ stored: tokens(100), backend });
+    expect(JSON.parse(secret.data.get(STORAGE_KEY_TOKEN_DATA)!).refreshToken).toBe('refresh-1');
+    expect(backend.calls.filter((url) => url.endsWith('/Tickets'))).toHaveLength(2);
+  });
+
+  test('a renewal that comes back near its expiry waits a minute before the next', async () => {
+    const backend = makeBackend();
+    backend.exchanges.push(tokens(100, 1), tokens(100, 2), tokens(3600, 3));
+    await setup({ stored: tokens(100), backend });
+    expect(exchangeCount(backend)).toBe(1);
+    await flush(59000);
+    expect(exchangeCount(backend)).toBe(1);
+    await flush(1000);
+    expect(exchangeCount(backend)).toBe(2);
+  });
+
+  test('a failing backend leaves the tokens until a later check', async () => {
+    const backend = makeBackend();
+    backend.exchanges.push({ status: 401, body: 'other trouble' });
+    const { secret } = await setup({ stored: tokens(10), backend });
+    expect(seen.auth!.veskPersonId).toBe('person-1');
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(true);
+    backend.exchanges.push(tokens(3600, 1));
+    await flush(60000);
+    expect(seen.auth!.refreshToken).toBe('refresh-1');
+  });
+
+  test('the backend calling the tokens expired signs out', async () => {
+    const backend = makeBackend();
+    backend.exchanges.push({ status: 401, body: EXPIRED_TOKENS_TEXT });
+    const { secret, clearCookies } = await setup({ stored: tokens(10), backend });
+    expect(seen.auth!.veskPersonId).toBeUndefined();
+    expect(seen.auth!.accessToken).toBeUndefined();
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(false);
+    expect(clearCookies).toHaveBeenCalled();
+  });
+});
+
+describe('login requests', () => {
+  test('signed in: true at once', async () => {
+    await setup({ stored: tokens(3600) });
+    expect(seen.auth!.requestLoginOrRegister()).toBe(true);
+    expect(seen.auth!.requestLogin('MyPage')).toBe(true);
+  });
+
+  test('requests made before a pick share one outcome; token data resolves them', async () => {
+    const { secret } = await setup();
+    let first: unknown;
+    let second: unknown;
+    await act(async () => {
+      first = seen.auth!.requestLoginOrRegister();
+      second = seen.auth!.requestLoginOrRegister();
+    });
+    expect(first).toBe(second);
+    expect(screen.getByTestId('auth.chooser')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('loginOrRegister.login'));
+    expect(screen.queryByTestId('auth.chooser')).toBeNull();
+    expect(screen.getByTestId('auth.loginView')).toBeTruthy();
+
+    await act(async () => seen.auth!.setTokenData(tokens(3600)));
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByTestId('auth.loginView')).toBeNull();
+    expect(seen.auth!.veskPersonId).toBe('person-1');
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(true);
+  });
+
+  test.each([
+    ['the backdrop', async () => fireEvent.press(screen.getByTestId('auth.chooser.backdrop'))],
+    ['the close control', async () => fireEvent.press(screen.getByLabelText('STÄNG'))],
+  ])('cancel through %s rejects with CANCEL', async (_name, pressCancel) => {
+    await setup();
+    let request: unknown;
+    await act(async () => {
+      request = seen.auth!.requestLoginOrRegister();
+    });
+    await act(pressCancel);
+    await expect(request).rejects.toBe('CANCEL');
+    expect(screen.queryByTestId('auth.chooser')).toBeNull();
+  });
+
+  test("the login view's back control cancels", async () => {
+    await setup();
+    let request: unknown;
+    await act(async () => {
+      request = seen.auth!.requestLogin('MyPage');
+    });
+    expect(screen.getByTestId('auth.loginView')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Tillbaka'));
+    await expect(request).rejects.toBe('CANCEL');
+    expect(screen.queryByTestId('auth.loginView')).toBeNull();
+  });
+
+  test('a press on the card itself neither cancels nor picks', async () => {
+    await setup();
+    await act(async () => void seen.auth!.requestLoginOrRegister());
+    await fireEvent.press(screen.getByText('Tribunpass'));
+    expect(screen.getByTestId('auth.chooser')).toBeTruthy();
+    expect(screen.queryByTestId('auth.loginView')).toBeNull();
+  });
+
+  test('token data without the required fields is not taken and the request waits on', async () => {
+    const { secret } = await setup();
+    let request: unknown;
+    await act(async () => {
+      request = seen.auth!.requestLogin('MyPage');
+    });
+    const settled = jest.fn();
+    void Promise.resolve(request).then(settled, settled);
+    await act(async () =>
+      seen.auth!.setTokenData({ ...tokens(3600), firebaseCustomToken: undefined }),
+    );
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('auth.loginView')).toBeTruthy();
+    expect(seen.auth!.veskPersonId).toBeUndefined();
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(false);
+  });
+
+  test('the same token data again stores nothing and resolves the request', async () => {
+    const data = tokens(3600);
+    const { secret } = await setup({ stored: data });
+    const writes = jest.spyOn(secret, 'setItem');
+    let request: unknown;
+    await act(async () => {
+      // Signed in, but the login view is asked for before the person has loaded.
+      request = seen.auth!.requestLogin('MyPage');
+    });
+    await act(async () => seen.auth!.setTokenData(data));
+    if (request !== true) await expect(request).resolves.toBeUndefined();
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('signed in without a person record, requestLogin opens the login view', async () => {
+    const backend = makeBackend();
+    backend.person = { status: 500, body: 'down' };
+    await setup({ stored: tokens(3600), backend });
+    let request: unknown;
+    await act(async () => {
+      request = seen.auth!.requestLogin('MyPage');
+    });
+    expect(request).not.toBe(true);
+    expect(screen.getByTestId('auth.loginView')).toBeTruthy();
+  });
+});
+
+describe('user document, person and tickets', () => {
+  test('the signed-in user document gives the subscriber flag and the debug switch', async () => {
+    await setup({
+      stored: tokens(3600),
+      userDoc: {
+        debugEnabled: true,
+        products: { Skarvo: { HasAccessUntil: new Date(NOW + 60000).toISOString() } },
+      },
+    });
+    await flush(10);
+    expect(seen.auth!.firebaseUserId).toBe('person-1');
+    expect(seen.auth!.isSkarvoSubscriber).toBe(true);
+    expect(seen.debug).toBe(true);
+  });
+
+  test('signed out, no user document is read and the flag is false', async () => {
+    await setup({
+      userDoc: {
+        debugEnabled: true,
+        products: { Skarvo: { Status: 'Active', End: '2099-01-01' } },
+      },
+    });
+    expect(seen.auth!.userDoc).toEqual({});
+    expect(seen.auth!.isSkarvoSubscriber).toBe(false);
+    expect(seen.auth!.tickets).toBeNull();
+    expect(seen.debug).toBe(false);
+  });
+
+  test('person and shaped tickets load after sign-in', async () => {
+    const backend = makeBackend();
+    backend.tickets.body = [
+      { TicketId: 'S-1', TicketType: 'season' },
+      { TicketId: 'S-1', TicketType: 'season' },
+    ];
+    await setup({
+      stored: tokens(3600),
+      backend,
+      services: {
+        createTicketsModel: (list) =>
+          list.filter((t, i) => list.findIndex((o) => o.TicketId === t.TicketId) === i),
+      },
+    });
+    expect(seen.auth!.personAsSupporter).toEqual({
+      DisplayName: 'Kim Vantes',
+      EmailVerified: true,
+    });
+    expect(seen.auth!.tickets).toHaveLength(1);
+    expect(seen.auth!.ticketsError).toBeNull();
+  });
+
+  test.each([
+    [false, 'För att kunna se dina biljetter måste du först verifiera din e-postadress.'],
+    [true, 'Något gick fel, försök igen senare.'],
+  ])('a failed ticket load with EmailVerified %s shows %s', async (verified, text) => {
+    const backend = makeBackend();
+    backend.person.body = { DisplayName: 'X', EmailVerified: verified };
+    backend.tickets = { status: 500, body: 'down' };
+    await setup({ stored: tokens(3600), backend });
+    expect(seen.auth!.ticketsError).toBe(text);
+    expect(seen.auth!.tickets).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  test('runs in order: push token while still signed in, then state, storage and cookies', async () => {
+    const { cloud, secret, clearCookies, removeAppPushNotificationToken } = await setup({
+      stored: tokens(3600),
+    });
+    await flush(10);
+    const app = cloud.getApps().find((a) => a.name === 'vantorpDataService')!;
+    let userDuringRemoval: unknown;
+    removeAppPushNotificationToken.mockImplementation(async () => {
+      userDuringRemoval = app.auth().currentUser;
+    });
+    await act(async () => seen.auth!.logout());
+    expect(removeAppPushNotificationToken).toHaveBeenCalledWith(expect.anything(), 'person-1');
+    expect(userDuringRemoval).toEqual({ uid: 'person-1', isAnonymous: false });
+    const order = logs.log.mock.calls
+      .map((call) => call[0])
+      .filter(
+        (line) => typeof line === 'string' && /^AUTH: (logout|setting|removing|cookies)/.test(line),
+      );
+    expect(order).toEqual([
+      'AUTH: logout',
+      'AUTH: setting tokenData to {}',
+      'AUTH: setting tickets to null',
+      'AUTH: setting personAsSupporter to null',
+      'AUTH: removing STORAGE_KEY_TOKEN_DATA',
+      'AUTH: cookies cleared:',
+    ]);
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(false);
+    expect(clearCookies).toHaveBeenCalled();
+    await flush(10);
+    // The next database sign-in is the anonymous one.
+    expect(app.auth().currentUser?.isAnonymous).toBe(true);
+    expect(seen.auth!.personAsSupporter).toBeNull();
+  });
+
+  test('offline: a failed push-token removal is logged and the rest still happens', async () => {
+    const { secret, clearCookies, removeAppPushNotificationToken } = await setup({
+      stored: tokens(3600),
+    });
+    removeAppPushNotificationToken.mockRejectedValue(new Error('offline'));
+    await act(async () => seen.auth!.logout());
+    expect(logs.error).toHaveBeenCalledWith(
+      'Could not remove app info with push notification token from user doc',
+      'offline',
+    );
+    expect(seen.auth!.veskPersonId).toBeUndefined();
+    expect(seen.auth!.tickets).toBeNull();
+    expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(false);
+    expect(clearCookies).toHaveBeenCalled();
+  });
+});
