@@ -1,0 +1,55 @@
+import { useContext } from 'react';
+
+import { memoizeOne } from '@base/utils/functionalUtils';
+import { navigateToKey } from '@app/router/navigation';
+import { selectAppWidth } from '@app/store/dimensionsStore';
+import { useAppSelector } from '@app/store/hooks';
+import { selectTeams } from '@app/startData/superApiTeamsStore';
+import { WifiContext } from '@app/wifi/WifiContext';
+import { useResources } from '@ui/resourcesContext';
+import { selectPromos } from '@content/state/superApi';
+
+import {
+  buildModuleList,
+  type BuiltModule,
+  type ModuleConfigurations,
+  type ModuleListConfig,
+  type ModuleTeam,
+  type SceneData,
+} from '../logic/moduleList';
+import { keepEqualProps, makeModuleSceneProps, type Navigate } from '../logic/sceneProps';
+
+const navigate: Navigate = (key, props) => navigateToKey(key, props);
+
+const buildList = memoizeOne(buildModuleList);
+
+/** Wi-Fi card state, where the Wi-Fi service gives it. */
+type WifiCardState = { message?: unknown; hasDismissedCardToday?: boolean };
+
+/** The page's module list, rebuilt only when its layout, its props or the edition change. */
+export const useModuleConfig = (
+  sceneData: SceneData,
+  moduleConfigurations: ModuleConfigurations,
+): { config: BuiltModule[] } => {
+  const { config } = useResources();
+  const wifi = useContext(WifiContext) as WifiCardState;
+  const teams = useAppSelector(selectTeams) as readonly ModuleTeam[];
+  const promosByPage = useAppSelector(selectPromos);
+  const appWidth = useAppSelector(selectAppWidth);
+  const props = keepEqualProps(
+    makeModuleSceneProps(
+      sceneData,
+      moduleConfigurations,
+      {
+        teams: Array.isArray(teams) ? teams : [],
+        promosByPage: promosByPage ?? {},
+        appWidth: typeof appWidth === 'number' ? appWidth : 0,
+        wifiMessage: wifi.message,
+        hasDismissedCardToday: wifi.hasDismissedCardToday === true,
+        getLeagueNewsFromTeam: config.superApi?.getLeagueNewsFromTeam === true,
+      },
+      navigate,
+    ),
+  );
+  return { config: buildList(moduleConfigurations, props, config as ModuleListConfig) };
+};
