@@ -104,6 +104,7 @@ export const NewsCard = ({
   if (imageUri) {
     picture = (
       <ResizeableCacheableImage
+        accessibilityLabel=""
         source={{ uri: imageUri }}
         style={imageStyles.fill}
         placeholderImage={placeholder as LocalImage}
@@ -121,6 +122,7 @@ export const NewsCard = ({
             resizeMode="contain"
           />
           <ResizeableCacheableImage
+            accessibilityLabel=""
             source={{ uri: fallbackLogo }}
             style={imageStyles.logo}
           />

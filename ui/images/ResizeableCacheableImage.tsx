@@ -17,6 +17,8 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
+  /** The picture's text; the empty text marks a decorative picture beside its own label. */
+  accessibilityLabel?: string;
 };
 
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
@@ -43,6 +45,7 @@ const ResizeableCacheableImageView = ({
   placeholderStyle,
   onFailedToLoad,
   testID,
+  accessibilityLabel,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   const toldFailure = useRef(false);
@@ -73,6 +76,7 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
+        accessibilityLabel={accessibilityLabel}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -85,6 +89,7 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         source={source as LocalImage}
         style={style}
@@ -96,6 +101,7 @@ const ResizeableCacheableImageView = ({
   }
   return (
     <Image
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       source={remoteSource}
       style={style}
