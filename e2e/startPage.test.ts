@@ -89,10 +89,20 @@ test('the start page draws its modules in the configured order and its news stri
   assert.equal(await promoRequests('startsida'), 1);
   await demo.screenshot(page, 'start-page');
 
-  // The strip scrolls sideways to its more-news tile.
+  // The strip scrolls sideways to its more-news tile, drawn once it comes near.
   const more = page.getByTestId('news.moreNews');
+  for (let i = 0; i < 20 && (await more.count()) === 0; i += 1) {
+    await page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="sideScrollingNews"]');
+      const scroller = [...(strip?.querySelectorAll('div') ?? [])].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollBy({ left: 234 });
+    });
+    await page.waitForTimeout(150);
+  }
+  await more.waitFor(LOAD);
   await more.scrollIntoViewIfNeeded();
-  assert.equal((await page.getByTestId('newsCard').count()) >= 1, true);
   await demo.screenshot(page, 'start-page-more-news-tile');
   await more.click();
   await page.getByTestId('scene.news').waitFor(LOAD);

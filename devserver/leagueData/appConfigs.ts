@@ -43,7 +43,8 @@ export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
         id: '#0c4a2a',
         accent: '#13693c',
         secondaryAccent: '#f2a900',
-        callToAction: '#f2a900',
+        // Light enough that the text on it is dark and readable.
+        callToAction: '#ffc933',
         textAccent: '#ffd84d',
       },
       components: {
