@@ -94,7 +94,7 @@ test('the start page draws its modules in the configured order and its news stri
   for (let i = 0; i < 20 && (await more.count()) === 0; i += 1) {
     await page.evaluate(() => {
       const strip = document.querySelector('[data-testid="sideScrollingNews"]');
-      const scroller = [...(strip?.querySelectorAll('div') ?? [])].find(
+      const scroller = Array.from(strip?.querySelectorAll('div') ?? []).find(
         (node) => node.scrollWidth > node.clientWidth + 1,
       );
       if (scroller) scroller.scrollBy({ left: 234 });

@@ -241,7 +241,12 @@ const lineupPlayer = (player: SquadPlayer, matchId: string, captain: boolean) =>
 const lineupOf = (club: DemoClub, matchId: string) => {
   const squad = squadOf(club);
   // A goalkeeper, four defenders, four midfielders and two forwards start.
-  const starting = [squad[0]!, ...squad.slice(3, 7), ...squad.slice(11, 15), ...squad.slice(19, 21)];
+  const starting = [
+    squad[0]!,
+    ...squad.slice(3, 7),
+    ...squad.slice(11, 15),
+    ...squad.slice(19, 21),
+  ];
   const substitutes = [squad[1]!, squad[7]!, squad[15]!, squad[21]!];
   return {
     formationId: '4-4-2',
@@ -258,7 +263,12 @@ const pairOf = (id: string): [DemoClub, DemoClub] => {
   return [home, away === home ? DEMO_CLUBS[(n + 1) % DEMO_CLUBS.length]! : away];
 };
 
-const STREAM_TITLES = ['Presskonferens', 'Träningen i dag', 'Matchhöjdpunkter', 'Intervju efter match'];
+const STREAM_TITLES = [
+  'Presskonferens',
+  'Träningen i dag',
+  'Matchhöjdpunkter',
+  'Intervju efter match',
+];
 
 const streamsOf = (abbrv: string | null | undefined) => {
   const clubs = abbrv ? DEMO_CLUBS.filter((c) => c.abbrv === abbrv.toUpperCase()) : DEMO_CLUBS;
@@ -370,21 +380,25 @@ export const contentResolvers = {
     const ids = homeTeamEverysportIds.split(',').map((id) => id.trim());
     return !answer.homeTeamId || ids.includes(answer.homeTeamId) ? answer : null;
   }),
-  clubStreams: failable('clubStreams', ({ superApiTeamAbbrv }: { superApiTeamAbbrv?: string | null }) =>
-    streamsOf(superApiTeamAbbrv),
+  clubStreams: failable(
+    'clubStreams',
+    ({ superApiTeamAbbrv }: { superApiTeamAbbrv?: string | null }) => streamsOf(superApiTeamAbbrv),
   ),
-  clubStreamLive: failable('clubStreamLive', ({ superApiTeamAbbrv }: { superApiTeamAbbrv: string }) => {
-    const abbrv = superApiTeamAbbrv.toUpperCase();
-    if (!controls.live.has(abbrv)) return null;
-    return {
-      id: `${abbrv.toLowerCase()}-live`,
-      date: new Date().toISOString(),
-      durationMs: 0,
-      description: `${abbrv} sänder live`,
-      hdThumbnailUrl: null,
-      minifiedFrontendUrl: `/v/${abbrv.toLowerCase()}-live`,
-    };
-  }),
+  clubStreamLive: failable(
+    'clubStreamLive',
+    ({ superApiTeamAbbrv }: { superApiTeamAbbrv: string }) => {
+      const abbrv = superApiTeamAbbrv.toUpperCase();
+      if (!controls.live.has(abbrv)) return null;
+      return {
+        id: `${abbrv.toLowerCase()}-live`,
+        date: new Date().toISOString(),
+        durationMs: 0,
+        description: `${abbrv} sänder live`,
+        hdThumbnailUrl: null,
+        minifiedFrontendUrl: `/v/${abbrv.toLowerCase()}-live`,
+      };
+    },
+  ),
   players: failable('players', ({ teamId }: { teamId: number }) => {
     const club = findByFogisId(teamId);
     return club ? squadOf(club).map((p) => squadPlayer(p, false)) : [];
