@@ -1,11 +1,15 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { memoize } from '@base/utils/functionalUtils';
-import type {
-  ModuleWrapperConfig,
-  PageModuleRegistry,
-} from '@app/features/FeatureManifest';
+import type { ModuleWrapperConfig, PageModuleRegistry } from '@app/features/FeatureManifest';
 import { usePageModules } from '@app/features/PageModulesContext';
 import {
   getBgColor,
@@ -61,7 +65,10 @@ export const resetUnsupportedLog = () => loggedTypes.clear();
 
 export const makeWrapperConfig = (
   position: number,
-  modules: readonly Pick<SceneModule, 'bgColor' | 'padding' | 'padding_top' | 'padding_bottom' | 'divider'>[],
+  modules: readonly Pick<
+    SceneModule,
+    'bgColor' | 'padding' | 'padding_top' | 'padding_bottom' | 'divider'
+  >[],
   palette: PaletteLike,
   isFlowMode: boolean,
 ): ModuleWrapperConfig => {
@@ -78,7 +85,8 @@ export const makeWrapperConfig = (
       isFlowMode && module.divider === true
         ? {
             color: bgColor,
-            previousColor: position > 0 ? getBgColor(position - 1, modules, palette) : 'transparent',
+            previousColor:
+              position > 0 ? getBgColor(position - 1, modules, palette) : 'transparent',
           }
         : undefined,
   };

@@ -60,7 +60,13 @@ const useStripArticles = (articles: readonly NewsItem[], loading: boolean): read
 
 type NewsStripProps = SideScrollingNewsProps & { articles: readonly NewsItem[]; testID: string };
 
-const NewsStrip = ({ isFlowMode = false, title, showMoreFunc, articles, testID }: NewsStripProps) => {
+const NewsStrip = ({
+  isFlowMode = false,
+  title,
+  showMoreFunc,
+  articles,
+  testID,
+}: NewsStripProps) => {
   const { palette, baseStyle, strings } = useResources();
   const styles = getStyles(palette, baseStyle);
   const entries = useMemo(() => stripEntries(articles), [articles]);

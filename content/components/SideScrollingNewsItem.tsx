@@ -37,14 +37,12 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
   }),
 );
 
-const getIconStyle = memoizeOne(
-  (palette: Palette, baseStyle: StyleRecord): ImageStyle => ({
-    width: 36,
-    height: 44,
-    marginBottom: baseStyle.MARGINS.small,
-    tintColor: palette.$FONT_ON_CALL_TO_ACTION,
-  }),
-);
+const getIconStyle = memoizeOne((palette: Palette, baseStyle: StyleRecord): ImageStyle => ({
+  width: 36,
+  height: 44,
+  marginBottom: baseStyle.MARGINS.small,
+  tintColor: palette.$FONT_ON_CALL_TO_ACTION,
+}));
 
 /** A strip entry: an article card, or the tile that leads to more news. */
 export const SideScrollingNewsItem = ({
@@ -78,7 +76,11 @@ export const SideScrollingNewsItem = ({
               },
             ]}
           >
-            <Image source={baseStyle.IMAGES.menu_news} style={getIconStyle(palette, baseStyle)} resizeMode="contain" />
+            <Image
+              source={baseStyle.IMAGES.menu_news}
+              style={getIconStyle(palette, baseStyle)}
+              resizeMode="contain"
+            />
             <Text style={styles.text}>{label}</Text>
           </Pressable>
         </Card>

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { memoizeOne } from '@base/utils/functionalUtils';
 import { TopBar } from '@ui/components/TopBar';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
@@ -38,12 +46,23 @@ export const makeStartPageStyles = (
   logo: { height: topBarHeight, width: LOGO_WIDTH, resizeMode: 'contain' },
 });
 
+// One style record per geometry, so the pages' own style memos hold across redraws.
+const stylesFor = memoizeOne(
+  (topBarHeight: number, top: number, bottom: number, debugEnabled: boolean) =>
+    makeStartPageStyles(
+      topBarHeight,
+      { topBarHeightIncludingInset: top, bottomBarHeightIncludingInset: bottom },
+      debugEnabled,
+    ),
+);
+
 export const useStartPageStyles = (): StartPageStyles => {
   const { baseStyle, config } = useResources();
-  const barHeights = useBarHeightsWithInsets();
-  return makeStartPageStyles(
+  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  return stylesFor(
     baseStyle.CONSTANTS.topBarHeight ?? 0,
-    barHeights,
+    topBarHeightIncludingInset,
+    bottomBarHeightIncludingInset,
     config.debugEnabled === true,
   );
 };
@@ -57,7 +76,13 @@ export type StartPageLayoutProps = {
 };
 
 /** The module area, then the top bar with its shadow, then the logo row drawn over it. */
-export const StartPageLayout = ({ styles, logo, logoLabel, testID, children }: StartPageLayoutProps) => (
+export const StartPageLayout = ({
+  styles,
+  logo,
+  logoLabel,
+  testID,
+  children,
+}: StartPageLayoutProps) => (
   <View testID={testID} style={StyleSheet.flatten(styles.container)}>
     <View style={StyleSheet.flatten(styles.moduleArea)}>{children}</View>
     <TopBar shadow />

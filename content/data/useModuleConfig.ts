@@ -2,12 +2,9 @@ import { useContext } from 'react';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { navigateToKey } from '@app/router/navigation';
-import { selectAppWidth } from '@app/store/dimensionsStore';
 import { useAppSelector } from '@app/store/hooks';
-import { selectTeams } from '@app/startData/superApiTeamsStore';
 import { WifiContext } from '@app/wifi/WifiContext';
 import { useResources } from '@ui/resourcesContext';
-import { selectPromos } from '@content/state/superApi';
 
 import {
   buildModuleList,
@@ -33,9 +30,11 @@ export const useModuleConfig = (
 ): { config: BuiltModule[] } => {
   const { config } = useResources();
   const wifi = useContext(WifiContext) as WifiCardState;
-  const teams = useAppSelector(selectTeams) as readonly ModuleTeam[];
-  const promosByPage = useAppSelector(selectPromos);
-  const appWidth = useAppSelector(selectAppWidth);
+  // Read defensively: a tree may be drawn over a store without these slices.
+  const teams = useAppSelector((state) => state.superApiTeamsStore?.teams) as
+    readonly ModuleTeam[] | undefined;
+  const promosByPage = useAppSelector((state) => state.superApi?.promos);
+  const appWidth = useAppSelector((state) => state.dimensionsStore?.appWidth);
   const props = keepEqualProps(
     makeModuleSceneProps(
       sceneData,

@@ -122,7 +122,8 @@ const propsOfType = (
     case T.MODULE_SIDE_SCROLLING_NEWS:
       return {
         showMoreFunc: props.showMoreFunc,
-        newsType: config.isClubApp === true || props.currentScene === 'team' ? TEAM_TYPE : LEAGUE_TYPE,
+        newsType:
+          config.isClubApp === true || props.currentScene === 'team' ? TEAM_TYPE : LEAGUE_TYPE,
       };
     case T.MODULE_WIFI_CARD:
       return { configLeagueName: getLeagueName(), showWifiCard: props.showWifiCard };

@@ -48,7 +48,8 @@ export const entryLayout = (
   entries: ArrayLike<StripEntry> | null | undefined,
   index: number,
 ): { length: number; offset: number; index: number } => ({
-  length: entries?.[index] === ITEM_TYPES.PLACE_HOLDER_FOR_MORE_BUTTON ? ITEM_MORE_WIDTH : ITEM_WIDTH,
+  length:
+    entries?.[index] === ITEM_TYPES.PLACE_HOLDER_FOR_MORE_BUTTON ? ITEM_MORE_WIDTH : ITEM_WIDTH,
   offset: ITEM_WIDTH * index,
   index,
 });

@@ -5,10 +5,7 @@ export const MEDIA_TYPE = 'media';
 export const CLUBSTREAM_TYPE = 'clubstream';
 
 export type NewsType =
-  | typeof LEAGUE_TYPE
-  | typeof TEAM_TYPE
-  | typeof MEDIA_TYPE
-  | typeof CLUBSTREAM_TYPE;
+  typeof LEAGUE_TYPE | typeof TEAM_TYPE | typeof MEDIA_TYPE | typeof CLUBSTREAM_TYPE;
 
 /** One article of a league or team news channel. */
 export type NewsItem = {

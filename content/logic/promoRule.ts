@@ -18,7 +18,8 @@ export type PromoChoice = {
 const isRecord = (value: unknown): value is PromoEntry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== '';
 
 /**
  * The promotion a promotion module shows, or none: the entry at its `promoIndex` of the

@@ -3,7 +3,6 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
-import { selectConfigData } from '@app/config/configStore';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { isUnibetActive } from '@resources/editions/isUnibetActive';
 import type { SceneConfig } from '@resources/editions/types';
@@ -24,7 +23,10 @@ const RULES = [{ predefinedrule: DEFAULT_RULE }];
 const betTipsSceneData: SceneData = { currentScene: 'betTips' };
 
 const configurationsFor = memoizeOne(
-  (sceneConfigs: readonly SceneConfig[] | undefined, promos: unknown[] | undefined): ModuleConfigurations => ({
+  (
+    sceneConfigs: readonly SceneConfig[] | undefined,
+    promos: unknown[] | undefined,
+  ): ModuleConfigurations => ({
     config: sceneConfigs ?? [],
     scene: 'SPELTIPSSCENE',
     rules: RULES,
@@ -59,8 +61,10 @@ export const BetTips = () => {
   const route = useContext(NavigationRouteContext);
   const dispatch = useAppDispatch();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const sceneConfigs = useAppSelector(selectConfigData)?.sceneConfigs;
-  const promos = useAppSelector((state) => selectPagePromos(state, 'speltips'));
+  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
+  const promos = useAppSelector((state) =>
+    state.superApi ? selectPagePromos(state, 'speltips') : undefined,
+  );
   const moduleConfigurations = configurationsFor(sceneConfigs, promos);
   const styles = getStyles(
     palette,

@@ -17,7 +17,9 @@ const startSceneData: SceneData = { currentScene: 'start' };
 
 const RULES = [{ predefinedrule: DEFAULT_RULE }];
 
-const configurationsFor = (sceneConfigs: readonly SceneConfig[] | undefined): ModuleConfigurations => ({
+const configurationsFor = (
+  sceneConfigs: readonly SceneConfig[] | undefined,
+): ModuleConfigurations => ({
   config: sceneConfigs ?? [],
   scene: 'STARTSCENE',
   rules: RULES,

@@ -3,10 +3,8 @@ import { useContext, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
-import { selectConfigData } from '@app/config/configStore';
 import { navigateTo } from '@app/router/navigation';
 import { useAppSelector } from '@app/store/hooks';
-import { selectTeams } from '@app/startData/superApiTeamsStore';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 import type { SceneConfig } from '@resources/editions/types';
 import type { StyleRecord } from '@resources/style';
@@ -55,6 +53,8 @@ export const findClubTeam = (
   );
 };
 
+const NO_TEAMS: readonly ModuleTeam[] = [];
+
 const fallbackTeams = new WeakMap<object, ModuleTeam>();
 const sceneDataByTeam = new WeakMap<object, SceneData>();
 
@@ -84,8 +84,9 @@ const logoSource = (value: unknown): ImageSourcePropType | null => {
 export const StartTeamScene = () => {
   const { config, baseStyle, palette } = useResources();
   const route = useContext(NavigationRouteContext);
-  const teams = useAppSelector(selectTeams) as readonly ModuleTeam[];
-  const sceneConfigs = useAppSelector(selectConfigData)?.sceneConfigs;
+  const teams = (useAppSelector((state) => state.superApiTeamsStore?.teams) ??
+    NO_TEAMS) as readonly ModuleTeam[];
+  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
   const moduleConfigurations = configurationsFor(sceneConfigs);
   const base = useStartPageStyles();
 
@@ -99,7 +100,12 @@ export const StartTeamScene = () => {
   }
   const styles = useMemo(
     () =>
-      overrideSceneStyleProperty(config, base as unknown as StyleRecord, 'start', palette) as unknown as typeof base,
+      overrideSceneStyleProperty(
+        config,
+        base as unknown as StyleRecord,
+        'start',
+        palette,
+      ) as unknown as typeof base,
     [config, base, palette],
   );
 
@@ -110,7 +116,11 @@ export const StartTeamScene = () => {
       logo={logoSource(team.feedLogoImageUrl)}
       logoLabel={team.name ?? config.appName ?? ''}
     >
-      <ModuleRenderer isFlowMode moduleConfigurations={moduleConfigurations} sceneData={sceneDataFor(team)} />
+      <ModuleRenderer
+        isFlowMode
+        moduleConfigurations={moduleConfigurations}
+        sceneData={sceneDataFor(team)}
+      />
     </StartPageLayout>
   );
 };
