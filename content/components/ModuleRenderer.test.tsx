@@ -228,3 +228,31 @@ test('the renderer draws a configured page in order, each module in its backgrou
   expect(screen.getAllByTestId('moduleDivider')).toHaveLength(1);
   expect(screen.queryByTestId('module.MODULE_SVENSKA_SPEL_TOPPTIPSET')).toBeNull();
 });
+
+test('modules read the page data completed with its team', async () => {
+  const TeamProbe = ({ sceneData }: PageModuleProps) => (
+    <Text testID="teamProbe">{`${String(sceneData?.teamAbbrv)}:${String(sceneData?.teamId)}`}</Text>
+  );
+  const Registry = ({ children }: { children: ReactNode }) => (
+    <PageModulesContext.Provider value={{ [T.MODULE_SIDE_SCROLLING_NEWS]: TeamProbe }}>
+      {children}
+    </PageModulesContext.Provider>
+  );
+  const config: SceneConfig[] = [
+    {
+      condition: {
+        scene: 'TEAMSCENE',
+        predefinedrule: 'DEFAULT',
+        modules: [{ type: T.MODULE_SIDE_SCROLLING_NEWS }],
+      },
+    },
+  ];
+  await renderWithProviders(
+    <ModuleRenderer
+      moduleConfigurations={{ config, scene: 'TEAMSCENE', rules: [{ predefinedrule: 'DEFAULT' }] }}
+      sceneData={{ team: { abbrv: 'ABY', esId: 91001 }, currentScene: 'team' }}
+    />,
+    { wrapper: Registry },
+  );
+  expect(screen.getByTestId('teamProbe')).toHaveTextContent('ABY:91001');
+});

@@ -184,7 +184,7 @@ export const ModuleRenderer = ({
   const showBettingPromos = resources.showBettingPromos === true;
   const hideBasedOnGeolocation = resources.hideBasedOnGeolocation === true;
   const registry = usePageModules();
-  const modules = useModuleConfig(sceneData, moduleConfigurations).config;
+  const { config: modules, sceneProps } = useModuleConfig(sceneData, moduleConfigurations);
   const styles = getStyles(palette, config.debugEnabled === true);
 
   const renderItem = useCallback<ListRenderItem<BuiltModule>>(
@@ -194,11 +194,11 @@ export const ModuleRenderer = ({
         modules,
         palette: palette as unknown as PaletteLike,
         isFlowMode,
-        sceneData,
+        sceneData: sceneProps,
         showBettingPromos,
         hideBasedOnGeolocation,
       }),
-    [registry, modules, palette, isFlowMode, sceneData, showBettingPromos, hideBasedOnGeolocation],
+    [registry, modules, palette, isFlowMode, sceneProps, showBettingPromos, hideBasedOnGeolocation],
   );
 
   return (

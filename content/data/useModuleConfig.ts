@@ -11,6 +11,7 @@ import {
   type BuiltModule,
   type ModuleConfigurations,
   type ModuleListConfig,
+  type ModuleSceneProps,
   type ModuleTeam,
   type SceneData,
 } from '../logic/moduleList';
@@ -23,11 +24,14 @@ const buildList = memoizeOne(buildModuleList);
 /** Wi-Fi card state, where the Wi-Fi service gives it. */
 type WifiCardState = { message?: unknown; hasDismissedCardToday?: boolean };
 
-/** The page's module list, rebuilt only when its layout, its props or the edition change. */
+/**
+ * The page's module list, rebuilt only when its layout, its props or the edition change,
+ * and the page data completed with its team's fields, which the modules read.
+ */
 export const useModuleConfig = (
   sceneData: SceneData,
   moduleConfigurations: ModuleConfigurations,
-): { config: BuiltModule[] } => {
+): { config: BuiltModule[]; sceneProps: ModuleSceneProps } => {
   const { config } = useResources();
   const wifi = useContext(WifiContext) as WifiCardState;
   // Read defensively: a tree may be drawn over a store without these slices.
@@ -50,5 +54,8 @@ export const useModuleConfig = (
       navigate,
     ),
   );
-  return { config: buildList(moduleConfigurations, props, config as ModuleListConfig) };
+  return {
+    config: buildList(moduleConfigurations, props, config as ModuleListConfig),
+    sceneProps: props,
+  };
 };
