@@ -2,6 +2,9 @@
 // other features may use.
 import type { FeatureManifest } from '@app/features/FeatureManifest';
 
+import { ModuleTypes } from '@resources/editions/moduleTypes';
+
+import { NewsStripModule } from './components/NewsStripModule';
 import { contentRoutes } from './routes';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
@@ -13,10 +16,14 @@ export const contentFeature = {
     tableStandingsStore: { reducer: tableStandingsStore, persist: true },
     superApi: { reducer: superApi, persist: true },
   },
-  pageModules: {},
+  pageModules: {
+    [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+  },
 } satisfies FeatureManifest;
 
 export { BetTips } from './scenes/BetTips';
+export { ModuleRenderer } from './components/ModuleRenderer';
+export { SideScrollingNews, SideScrollingTeamNews } from './components/SideScrollingNews';
 export { LeadersScene } from './scenes/LeadersScene';
 export { NewsScene } from './scenes/NewsScene';
 export { SquadScene } from './scenes/SquadScene';

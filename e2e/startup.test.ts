@@ -27,7 +27,7 @@ test('a cold start shows the splash for at least 1500 ms, then the start scene',
   await page.getByTestId('scene.start').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   assert.ok((await pageTime(page)) >= 1500, 'the splash stayed up for its minimum');
-  assert.equal(await page.getByText('Tvarlund', { exact: false }).first().isVisible(), true);
+  await page.getByTestId('startPage.logo').waitFor(LOAD);
   await demo.screenshot(page, 'start-scene');
 
   // The focus of the start scene reached analytics as a screen view.

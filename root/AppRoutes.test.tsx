@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
@@ -15,7 +16,12 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
 import { backHandler } from '@app/router/backHandler';
 
-const makeStore = () => createStore(combineReducers({ routerStore, toastStore, dimensionsStore }));
+// Scenes dispatch asynchronous actions on mount, as the app's store allows.
+const makeStore = () =>
+  createStore(
+    combineReducers({ routerStore, toastStore, dimensionsStore }),
+    applyMiddleware(thunk),
+  );
 type TestStore = ReturnType<typeof makeStore>;
 
 const renderRoutes = async (store: TestStore, handled = true) => {
@@ -53,7 +59,7 @@ test('draws nothing until the launch notification is handled, then the start sce
   expect(screen.queryByTestId('appRoutes')).toBeNull();
   await rerender(tree(true));
   expect(screen.getByTestId('scene.start')).toBeOnTheScreen();
-  expect(screen.getByText('Välkommen till Tvarlund Live (officiell)')).toBeOnTheScreen();
+  expect(screen.getByTestId('startPage.logo')).toBeOnTheScreen();
   expect(store.getState().routerStore).toMatchObject({ currentScene: 'start', stackIndex: 0 });
 });
 

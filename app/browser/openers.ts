@@ -44,8 +44,8 @@ export const addQueryToAddress = (address: string, query: string): string => {
   return address + query;
 };
 
-// The palette in force; before the first one is built, the configured theme's.
-const toolbarColor = (): string => {
+/** The palette's identity colour in force; before the first palette, the configured theme's. */
+export const toolbarColor = (): string => {
   const current = themeStyleSheet.value('$ID_NORMAL');
   return typeof current === 'string'
     ? current

@@ -17,8 +17,28 @@ export type SliceDefinition<S = unknown> = {
 /** Slices by their key in the root state; a slice's state must be the one it declares there. */
 export type SliceDefinitions = { readonly [K in keyof RootState]?: SliceDefinition<RootState[K]> };
 
+/** The frame the module renderer gives a row; modules that frame themselves draw it. */
+export type ModuleWrapperConfig = {
+  key: string;
+  bgColor: string | undefined;
+  fontColor: string | undefined;
+  paddingTop: number;
+  paddingBottom: number;
+  /** The two divider lines' colours (this row's, then the previous row's), when drawn. */
+  moduleDivider?: { color: string | undefined; previousColor: string | undefined };
+};
+
 /** What a page-module component gets from the module renderer. */
-export type PageModuleProps = { module: SceneModule; index: number };
+export type PageModuleProps = {
+  module: SceneModule;
+  index: number;
+  /** Whether the page draws its modules in flow mode (dividers and configured space). */
+  isFlowMode?: boolean;
+  /** The row's frame, for the modules that frame themselves. */
+  moduleWrapperConfig?: ModuleWrapperConfig;
+  /** The page's own data (its scene, its team, per-type settings). */
+  sceneData?: Readonly<Record<string, unknown>>;
+};
 
 export type PageModuleComponent = ComponentType<PageModuleProps>;
 

@@ -1,21 +1,127 @@
-import { StyleSheet } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { PlaceholderScene } from '@ui/components/PlaceholderScene';
+import { memoizeOne } from '@base/utils/functionalUtils';
+import { navigateTo } from '@app/router/navigation';
+import { useAppSelector } from '@app/store/hooks';
+import { ModuleTypes } from '@resources/editions/moduleTypes';
+import type { SceneConfig } from '@resources/editions/types';
+import type { StyleRecord } from '@resources/style';
+import { overrideSceneStyleProperty } from '@ui/styleOverride/overrideStyles';
 import { useResources } from '@ui/resourcesContext';
-import { Text } from '@ui/components/Text';
 
-const styles = StyleSheet.create({ line: { marginTop: 12, textAlign: 'center' } });
+import { ModuleRenderer } from '../components/ModuleRenderer';
+import { StartPageLayout, useStartPageStyles } from '../components/StartPageLayout';
+import {
+  DEFAULT_RULE,
+  type ModuleConfigurations,
+  type ModuleTeam,
+  type SceneData,
+} from '../logic/moduleList';
 
-/** The club start page; it reads no props from the router. */
-export const StartTeamScene = () => {
-  const { strings, config, palette } = useResources();
-  const club = (config as { clubConfig?: { name?: string } | null }).clubConfig?.name;
+const RULES = [{ predefinedrule: DEFAULT_RULE }];
+
+const configurationsFor = memoizeOne(
+  (sceneConfigs: readonly SceneConfig[] | undefined): ModuleConfigurations => ({
+    config: sceneConfigs ?? [],
+    scene: 'STARTSCENE',
+    rules: RULES,
+  }),
+);
+
+type ClubConfig = { clubConfig?: { esId?: unknown } | null; appShortName?: string };
+
+/** The club's team of the team list, or a stand-in with the default team picture. */
+export const findClubTeam = (
+  teams: readonly ModuleTeam[],
+  config: ClubConfig & { appConfig?: { appId?: unknown } },
+  defaultPicture: unknown,
+): ModuleTeam => {
+  const esId = config.clubConfig?.esId;
+  const found =
+    esId !== undefined && esId !== null
+      ? teams.find((team) => team.esId !== undefined && String(team.esId) === String(esId))
+      : undefined;
   return (
-    <PlaceholderScene sceneKey="startTeam" title={club || strings.app.start} hasBack={false}>
-      <Text style={[styles.line, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}>
-        {`Välkommen till ${config.appName}`}
-      </Text>
-    </PlaceholderScene>
+    found ?? {
+      esId: config.appConfig?.appId as string | number | undefined,
+      feedLogoImageUrl: defaultPicture,
+      teamPromos: [],
+      abbrv: config.appShortName,
+    }
+  );
+};
+
+const NO_TEAMS: readonly ModuleTeam[] = [];
+
+const fallbackTeams = new WeakMap<object, ModuleTeam>();
+const sceneDataByTeam = new WeakMap<object, SceneData>();
+
+const onShowAllMatchesPressed = () => navigateTo('matches');
+
+/** One page data object per team record: a reloaded team list gives a new one. */
+const sceneDataFor = (team: ModuleTeam): SceneData => {
+  const known = sceneDataByTeam.get(team);
+  if (known) return known;
+  const data: SceneData = {
+    [ModuleTypes.MODULE_MATCH_LIST_CARD]: { onShowAllMatchesPressed },
+    team,
+    currentScene: 'start',
+  };
+  sceneDataByTeam.set(team, data);
+  return data;
+};
+
+const logoSource = (value: unknown): ImageSourcePropType | null => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value) return { uri: value };
+  if (typeof value === 'object' && value !== null) return value as ImageSourcePropType;
+  return null;
+};
+
+/** The club start page: the remote start layout under the club's logo. */
+export const StartTeamScene = () => {
+  const { config, baseStyle, palette } = useResources();
+  const route = useContext(NavigationRouteContext);
+  const teams = (useAppSelector((state) => state.superApiTeamsStore?.teams) ??
+    NO_TEAMS) as readonly ModuleTeam[];
+  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
+  const moduleConfigurations = configurationsFor(sceneConfigs);
+  const base = useStartPageStyles();
+
+  const defaultPicture = baseStyle.IMAGES.team_default_background;
+  let team = findClubTeam(Array.isArray(teams) ? teams : [], config, defaultPicture);
+  // The stand-in is made once per team list, so the page data keeps its identity.
+  if (!teams.includes(team)) {
+    const known = fallbackTeams.get(teams);
+    if (known) team = known;
+    else fallbackTeams.set(teams, team);
+  }
+  const styles = useMemo(
+    () =>
+      overrideSceneStyleProperty(
+        config,
+        base as unknown as StyleRecord,
+        'start',
+        palette,
+      ) as unknown as typeof base,
+    [config, base, palette],
+  );
+
+  return (
+    <StartPageLayout
+      testID={`scene.${route?.name ?? 'startTeam'}`}
+      styles={styles}
+      logo={logoSource(team.feedLogoImageUrl)}
+      logoLabel={team.name ?? config.appName ?? ''}
+    >
+      <ModuleRenderer
+        isFlowMode
+        moduleConfigurations={moduleConfigurations}
+        sceneData={sceneDataFor(team)}
+      />
+    </StartPageLayout>
   );
 };
 

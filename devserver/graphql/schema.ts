@@ -1,5 +1,6 @@
 import { buildSchema, graphql, GraphQLError, type ExecutionResult } from 'graphql';
 
+import { contentQueryFields, contentResolvers, contentTypeDefs } from './content';
 import { teamsOfSeason } from './teams';
 
 export const typeDefs = /* GraphQL */ `
@@ -29,8 +30,11 @@ export const typeDefs = /* GraphQL */ `
     year: Int
   }
 
+  ${contentTypeDefs}
+
   type Query {
     teams(configSeasonStartYear: Int!, configLeagueName: String!): [Team!]!
+    ${contentQueryFields}
   }
 `;
 
@@ -46,6 +50,7 @@ export type GraphQlOperation = {
 export type GraphQlContext = { origin: string };
 
 const rootValue = {
+  ...contentResolvers,
   teams: (
     args: { configSeasonStartYear: number; configLeagueName: string },
     context: GraphQlContext,

@@ -22,9 +22,21 @@ const teamModules = [
   { type: 'MODULE_STANDINGS_TABLE', bgColor: 'MODULE_BG_LIGHT', padding: 24, divider: true },
 ];
 
+// The bet-tips page: the four "speltips" promotions and the partner's page.
 const betTipsModules = [
-  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 0 },
-  { type: 'MODULE_PROMO', bgColor: 'MODULE_BG_APP', promoIndex: 1 },
+  ...[0, 1, 2, 3].map((promoIndex) => ({
+    type: 'MODULE_PROMO',
+    bgColor: 'MODULE_BG_APP',
+    padding_bottom: 12,
+    promoIndex,
+  })),
+  {
+    type: 'MODULE_UNIBET_PROMO_WEBVIEW',
+    bgColor: 'MODULE_BG_APP',
+    url: '/api/vtp/contenthub',
+    aspect_ratio: 1.78,
+    open_inapp: false,
+  },
 ];
 
 export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
@@ -68,7 +80,10 @@ export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
   {
     name: 'default',
     appTheme: { isLight: true, color: { id: '#1b3a5c', accent: '#2d5f8f' } },
-    sceneConfigs: [layout('STARTSCENE', startModules.slice(0, 4))],
+    sceneConfigs: [
+      layout('STARTSCENE', startModules.slice(0, 4)),
+      layout('SPELTIPSSCENE', betTipsModules),
+    ],
     leagueSponsor: {
       name: 'Ligapartnern',
       image: `${base}/img/sponsor-default.svg`,

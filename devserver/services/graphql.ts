@@ -2,9 +2,16 @@
  * The GraphQL API behind its gateway: SigV4-checked POSTs on the path of GQL_URL,
  * single operations or batched arrays, whatever the content type. Control routes
  * under /__control/graphql/ make it fail, drop connections, answer with GraphQL
- * errors or slowly, and report the calls it has had.
+ * errors or slowly, and report the calls it has had; resolver-fail makes one root
+ * field throw, wifi-card sets the arena Wi-Fi answer, live-stream a club's live stream.
  */
 import { makeDefaultBuildConfig, makeDefaultDeployment } from '@base/buildConfig/defaults';
+import {
+  failResolver,
+  resetContentControls,
+  setLiveStream,
+  setWifiCardAnswer,
+} from '../graphql/content';
 import { executeOperation } from '../graphql/schema';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
@@ -75,6 +82,27 @@ const handleControl = ({ url, method, body, res }: DevRequest): boolean => {
       break;
     case 'reset':
       service.reset?.();
+      break;
+    case 'resolver-fail':
+      // One root field throws: the answer holds data for the others and an error.
+      if (typeof args.field !== 'string') return false;
+      failResolver(args.field, count(args.times));
+      break;
+    case 'wifi-card':
+      setWifiCardAnswer(
+        typeof args.id === 'number'
+          ? {
+              id: args.id,
+              homeTeamId: typeof args.homeTeamId === 'string' ? args.homeTeamId : undefined,
+              visitingTeamId:
+                typeof args.visitingTeamId === 'string' ? args.visitingTeamId : undefined,
+            }
+          : null,
+      );
+      break;
+    case 'live-stream':
+      if (typeof args.abbrv !== 'string') return false;
+      setLiveStream(args.abbrv, args.live !== false);
       break;
     default:
       return false;
@@ -157,6 +185,7 @@ export const service: DevService = {
     return false;
   },
   reset() {
+    resetContentControls();
     faults = noFaults();
     calls = [];
     total = 0;

@@ -19,6 +19,8 @@ export type ResizeableCacheableImageProps = {
   testID?: string;
   /** What the picture shows, for screen readers; the empty text marks it as decoration. */
   alt?: string;
+  /** The same text under React Native's name; `alt` wins when both are given. */
+  accessibilityLabel?: string;
 };
 
 // Bundled pictures reach the web build as records with a relative address: only absolute
@@ -51,6 +53,7 @@ const ResizeableCacheableImageView = ({
   onFailedToLoad,
   testID,
   alt,
+  accessibilityLabel,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   // The address whose failure was reported, so each address reports once.
@@ -85,8 +88,8 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
-        alt={alt}
-        accessibilityLabel={alt}
+        alt={alt ?? accessibilityLabel}
+        accessibilityLabel={alt ?? accessibilityLabel}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -99,8 +102,8 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
-        alt={alt}
-        accessibilityLabel={alt}
+        alt={alt ?? accessibilityLabel}
+        accessibilityLabel={alt ?? accessibilityLabel}
         testID={testID}
         source={source as LocalImage}
         style={style}
@@ -112,6 +115,8 @@ const ResizeableCacheableImageView = ({
   }
   return (
     <Image
+      alt={alt ?? accessibilityLabel}
+      accessibilityLabel={alt ?? accessibilityLabel}
       testID={testID}
       source={remoteSource}
       style={style}
