@@ -4,6 +4,7 @@ import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
 
 import { DEMO_CLUBS } from '../fixtures/clubs';
+import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 
 installRealFetch();
@@ -16,7 +17,9 @@ beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => fetch(`${origin}/__control/graphql/reset`, { method: 'POST' }));
+afterEach(() =>
+  fetch(`${origin}/__control/graphql/reset`, { method: 'POST', headers: { ...CONTROL_HEADERS } }),
+);
 afterAll(() => close());
 
 const signed = createSigningFetch(
@@ -27,7 +30,7 @@ const signed = createSigningFetch(
 const control = (action: string, body: unknown) =>
   fetch(`${origin}/__control/graphql/${action}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 
