@@ -52,6 +52,8 @@ export const startDevServer = async ({
   quiet = false,
 }: DevServerOptions = {}): Promise<{ server: Server; origin: string; close(): Promise<void> }> => {
   const services = await loadServices();
+  // Known once the server listens; the app's policy names it beside 'self'.
+  let ownOrigin = '';
   const server = createServer(async (req, res) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
@@ -77,7 +79,7 @@ export const startDevServer = async ({
       if (
         staticDir &&
         (method === 'GET' || method === 'HEAD') &&
-        serveStatic(staticDir, url, res)
+        serveStatic(staticDir, url, res, req, [ownOrigin])
       ) {
         return;
       }
@@ -92,6 +94,7 @@ export const startDevServer = async ({
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const origin = `http://localhost:${actualPort}`;
+  ownOrigin = origin;
   const close = () =>
     new Promise<void>((done) => {
       server.closeAllConnections();
