@@ -20,3 +20,14 @@ test('every embedded font is registered from its data, and failures are ignored'
   expect(loaded).toHaveLength(names.length - 1);
   log.mockRestore();
 });
+
+test('the web registers every family from files, and no embedded data', async () => {
+  const web = jest.requireActual<typeof import('./fontSources.web')>('./fontSources.web');
+  const { fontFiles } = jest.requireActual<typeof import('@resources/fonts/fontFiles')>(
+    '@resources/fonts/fontFiles',
+  );
+  expect(await web.loadFontData()).toEqual({});
+  expect(Object.keys(web.fontFilesToRegister).sort()).toEqual(
+    [...Object.keys(fontData), ...Object.keys(fontFiles)].sort(),
+  );
+});
