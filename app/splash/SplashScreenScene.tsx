@@ -252,7 +252,7 @@ export const SplashScreenScene = ({
             />
           ) : null}
           {status.kind === 'update' ? (
-            <View style={styles.statusView} testID="splash.statusView">
+            <View style={styles.statusView} testID="splash.statusView" aria-live="polite">
               <View style={styles.statusTextContainer}>
                 <Text
                   style={status.withBorder ? styles.statusText : styles.statusTextWithoutBorder}
@@ -265,7 +265,8 @@ export const SplashScreenScene = ({
           ) : null}
           {status.kind === 'initialLoad' ? (
             <View style={styles.statusView} testID="splash.statusView">
-              <View style={styles.statusTextContainer}>
+              {/* The load's state and its failure are read out as they change. */}
+              <View style={styles.statusTextContainer} aria-live="polite">
                 <Text style={styles.statusText}>{status.text}</Text>
               </View>
               {status.failed ? (
@@ -277,6 +278,7 @@ export const SplashScreenScene = ({
               ) : (
                 <ActivityIndicator
                   testID="splash.spinner"
+                  accessibilityLabel={status.text}
                   size="large"
                   color={palette.$FONT_ON_ID}
                 />
