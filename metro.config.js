@@ -13,6 +13,20 @@ config.transformer.getTransformOptions = async () => ({
 const WEB_REPLACEMENTS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js'),
+  ...Object.fromEntries(
+    ['FlatList', 'SectionList'].map((kind) => [
+      path.join(
+        'react-native-web',
+        'dist',
+        'vendor',
+        'react-native',
+        'Animated',
+        'components',
+        `Animated${kind}.js`,
+      ),
+      path.join(__dirname, 'scripts', 'metro', `animated${kind}.js`),
+    ]),
+  ),
 };
 
 const upstreamResolve = config.resolver.resolveRequest;

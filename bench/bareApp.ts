@@ -55,9 +55,9 @@ const run = (cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) =
     );
   });
 
-/** Writes the bare app and exports it for the web; reuses an export with SKIP_BUILD=1. */
+/** Writes the bare app and exports it for the web; SKIP_BARE_BUILD=1 reuses an export. */
 export const buildBareApp = async (): Promise<string> => {
-  if (process.env.SKIP_BUILD === '1' && existsSync(join(BARE_APP_DIST, 'index.html'))) {
+  if (process.env.SKIP_BARE_BUILD === '1' && existsSync(join(BARE_APP_DIST, 'index.html'))) {
     return BARE_APP_DIST;
   }
   mkdirSync(BARE_APP_DIR, { recursive: true });

@@ -2,7 +2,8 @@
  * Web start measures, side by side with a bare Expo app (one Text) built in the same run:
  * `npm run bench`. The JavaScript downloaded before the start scene shows is held to a
  * multiple of the bare app's and fails the run when over; timings are printed only.
- * SKIP_BUILD=1 reuses existing exports; WEB_DIST names the app's export folder.
+ * SKIP_BUILD=1 reuses the app's export (WEB_DIST names its folder); the bare app is
+ * exported on every run unless SKIP_BARE_BUILD=1.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';

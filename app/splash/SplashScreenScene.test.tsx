@@ -94,7 +94,7 @@ describe('status', () => {
         {...props({ showAgeVerification: true, codePushStatus: UPDATE_SYNC_STATUS.UP_TO_DATE })}
       />,
     );
-    expect(screen.getByText('När fyller du år?')).toBeTruthy();
+    expect(await screen.findByText('När fyller du år?')).toBeTruthy();
   });
 });
 
