@@ -57,8 +57,9 @@ test('the app starts under its content policy, fonts once, and hands the launch 
   const fonts: string[] = [];
   const scripts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
+    if (request.resourceType() === 'script') scripts.push(path);
   });
   const response = await page.goto(demo.origin);
   const headers = response?.headers() ?? {};
@@ -80,6 +81,7 @@ test('the app starts under its content policy, fonts once, and hands the launch 
     [],
   );
   assert.equal(new Set(fonts).size, fonts.length, `each font once: ${fonts.join(', ')}`);
+  assert.ok(fonts.length > 0, 'the fonts came as files');
   assert.ok(!scripts.some((path) => /fontData/.test(path)), 'no embedded font data script');
 
   for (const path of scripts) {

@@ -3,7 +3,9 @@
 import * as React from 'react';
 import createAnimatedComponent from 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent';
 
-const FlatList = React.lazy(() => import('react-native-web/dist/exports/FlatList'));
+const FlatList = React.lazy(() =>
+  import('./virtualizedLists').then((lists) => ({ default: lists.FlatList })),
+);
 
 const LazyFlatList = React.forwardRef((props, ref) =>
   React.createElement(

@@ -3,7 +3,9 @@
 import * as React from 'react';
 import createAnimatedComponent from 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent';
 
-const SectionList = React.lazy(() => import('react-native-web/dist/exports/SectionList'));
+const SectionList = React.lazy(() =>
+  import('./virtualizedLists').then((lists) => ({ default: lists.SectionList })),
+);
 
 const LazySectionList = React.forwardRef((props, ref) =>
   React.createElement(
