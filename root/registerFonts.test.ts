@@ -1,5 +1,8 @@
 import { fontData } from '@resources/fonts';
 
+import { fontFiles } from '@resources/fonts/fontFiles';
+
+import type * as WebFontSources from './fontSources.web';
 import { registerFonts } from './registerFonts';
 
 test('every embedded font is registered from its data, and failures are ignored', async () => {
@@ -22,10 +25,7 @@ test('every embedded font is registered from its data, and failures are ignored'
 });
 
 test('the web registers every family from files, and no embedded data', async () => {
-  const web = jest.requireActual<typeof import('./fontSources.web')>('./fontSources.web');
-  const { fontFiles } = jest.requireActual<typeof import('@resources/fonts/fontFiles')>(
-    '@resources/fonts/fontFiles',
-  );
+  const web = jest.requireActual<typeof WebFontSources>('./fontSources.web');
   expect(await web.loadFontData()).toEqual({});
   expect(Object.keys(web.fontFilesToRegister).sort()).toEqual(
     [...Object.keys(fontData), ...Object.keys(fontFiles)].sort(),

@@ -1,6 +1,6 @@
 import type { FontsApi } from './types';
 
-const loadWeb = (): FontsApi => jest.requireActual<typeof import('./index')>('./index.ts').fonts;
+const loadWeb = (): FontsApi => jest.requireActual<{ fonts: FontsApi }>('./index.ts').fonts;
 
 type Face = { family: string; source: unknown; load: jest.Mock };
 

@@ -1,8 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+import type { SplashApi } from './types';
+
 describe('the web launch screen', () => {
-  const web = jest.requireActual<typeof import('./index')>('./index.ts');
+  const web = jest.requireActual<{ splash: SplashApi; LAUNCH_SCREEN_ID: string }>('./index.ts');
 
   afterEach(() => {
     document.body.innerHTML = '';
