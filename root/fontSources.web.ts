@@ -1,4 +1,5 @@
-import { embeddedFontFiles, fontFiles } from '@resources/fonts/fontFiles';
+import { embeddedFontFiles } from '@resources/fonts/embeddedFontFiles';
+import { fontFiles } from '@resources/fonts/fontFiles';
 import type { FontSource } from 'expo-font';
 
 import type { FontTable } from './fontSources';

@@ -11,10 +11,3 @@ export const fontFiles: { readonly [family: string]: FontSource } = Object.freez
   'Gotham-Bold': require('./files/sansBold.ttf'),
   'Tungsten-Bold': require('./files/display.ttf'),
 });
-
-/** The embedded families' faces as files, for platforms that load fonts by address. */
-export const embeddedFontFiles: { readonly [family: string]: FontSource } = Object.freeze({
-  'VantorpDisplay-Bold': require('./files/display.ttf'),
-  'Gilroy-Bold': require('./files/sansBold.ttf'),
-  'Gilroy-Regular': require('./files/sans.ttf'),
-});
