@@ -83,6 +83,7 @@ module.exports = defineConfig([
       'dist-*/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'bench/bareApp/*',
       'node_modules/*',
       'base/buildConfig/generated.ts',
     ],

@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-[^/]*/',
+    '<rootDir>/bench/bareApp/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/.*|@noble/.*|@smithy/.*|lru-cache|jwt-decode|firebase|@firebase/.*|dayjs|react-redux|redux-persist))',

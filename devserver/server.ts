@@ -58,6 +58,8 @@ export const startDevServer = async ({
 }: DevServerOptions = {}): Promise<{ server: Server; origin: string; close(): Promise<void> }> => {
   const services = await loadServices();
   let hosts = new Set<string>();
+  // Known once the server listens; the app's policy names it beside 'self'.
+  let ownOrigin = '';
   const server = createServer(async (req, res) => {
     const started = Date.now();
     if (!hostAllowed(req, hosts)) return sendJson(res, 421, { error: 'unknown host' });
@@ -92,7 +94,7 @@ export const startDevServer = async ({
       if (
         staticDir &&
         (method === 'GET' || method === 'HEAD') &&
-        serveStatic(staticDir, url, res)
+        serveStatic(staticDir, url, res, req, [ownOrigin])
       ) {
         return;
       }
@@ -108,6 +110,7 @@ export const startDevServer = async ({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   hosts = allowedHosts(actualPort, [host, ...hostNames]);
   const origin = `http://localhost:${actualPort}`;
+  ownOrigin = origin;
   const close = () =>
     new Promise<void>((done) => {
       server.closeAllConnections();

@@ -106,7 +106,9 @@ type AxeViolation = {
 /** Runs axe-core on what the page shows now; serious and critical violations fail. */
 export const checkAccessibility = async (page: Page, name: string): Promise<void> => {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the debugging protocol, which the page's content policy allows,
+  // where an inline script tag would be refused.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run()).violations;

@@ -1,5 +1,8 @@
 import { fontData } from '@resources/fonts';
 
+import { fontFiles } from '@resources/fonts/fontFiles';
+
+import type * as WebFontSources from './fontSources.web';
 import { registerFonts } from './registerFonts';
 
 test('every embedded font is registered from its data, and failures are ignored', async () => {
@@ -19,4 +22,12 @@ test('every embedded font is registered from its data, and failures are ignored'
   const loaded = log.mock.calls.filter(([line]) => String(line).startsWith('Loaded font'));
   expect(loaded).toHaveLength(names.length - 1);
   log.mockRestore();
+});
+
+test('the web registers every family from files, and no embedded data', async () => {
+  const web = jest.requireActual<typeof WebFontSources>('./fontSources.web');
+  expect(await web.loadFontData()).toEqual({});
+  expect(Object.keys(web.fontFilesToRegister).sort()).toEqual(
+    [...Object.keys(fontData), ...Object.keys(fontFiles)].sort(),
+  );
 });

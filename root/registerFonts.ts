@@ -1,18 +1,13 @@
 import { fonts as platformFonts, type FontsApi } from '@platform/fonts';
-import type { EmbeddedFont } from '@resources/fonts';
-import { fontFiles } from '@resources/fonts/fontFiles';
+import type { FontSource } from 'expo-font';
 
-type FontTable = { readonly [name: string]: EmbeddedFont };
-
-// The embedded data is large and needed only once the fonts register, so the web build
-// loads it as its own chunk instead of with the first script.
-const loadFontData = (): Promise<FontTable> =>
-  import('@resources/fonts/fontData').then((module) => module.fontData);
+import { fontFilesToRegister, loadFontData, type FontTable } from './fontSources';
 
 /** Registers every embedded font at once, none awaited; failures are ignored. */
 export const registerFonts = (
   fonts: FontsApi = platformFonts,
   fontData: () => Promise<FontTable> = loadFontData,
+  files: { readonly [family: string]: FontSource } = fontFilesToRegister,
 ): void => {
   fontData().then(
     (table) => {
@@ -31,5 +26,5 @@ export const registerFonts = (
     () => undefined,
   );
   // Families that ship as font files (Android's bold name, the Norwegian editions).
-  fonts.registerFiles(fontFiles).catch(() => undefined);
+  fonts.registerFiles(files).catch(() => undefined);
 };

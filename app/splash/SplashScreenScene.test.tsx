@@ -76,7 +76,7 @@ describe('status', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
     await rerender(<SplashScreenScene {...failed} initialLoadError={{ error: false }} />);
     expect(screen.getByText('Hämtar innehåll')).toBeTruthy();
-    expect(screen.getByTestId('splash.spinner')).toBeTruthy();
+    expect(screen.getByTestId('splash.spinner').props.accessibilityLabel).toBe('Hämtar innehåll');
   });
 
   it('shows the age form only once loaded and the sync is over', async () => {
@@ -94,7 +94,7 @@ describe('status', () => {
         {...props({ showAgeVerification: true, codePushStatus: UPDATE_SYNC_STATUS.UP_TO_DATE })}
       />,
     );
-    expect(screen.getByText('När fyller du år?')).toBeTruthy();
+    expect(await screen.findByText('När fyller du år?')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AgeVerification } from '@app/ageGate/AgeVerification';
 import { memoize } from '@base/utils/functionalUtils';
 import { splash } from '@platform/splash';
 import type { UpdateSyncStatus } from '@platform/updates';
@@ -25,6 +24,11 @@ import { overrideSceneStyleProperty } from '@ui/styleOverride';
 import { getSplashStatus, shouldOfferAgeForm, type InitialLoadError } from './getSplashStatus';
 import { getLaunchImage, launchImageStyle } from './launchImage';
 import { Text } from '@ui/components/Text';
+
+// Few editions ask for a birth date, so the form and its date picker load when it shows.
+const AgeVerification = lazy(() =>
+  import('@app/ageGate/AgeVerification').then((module) => ({ default: module.AgeVerification })),
+);
 
 export const ORIENTATION = { PORTRAIT: 'portrait', LANDSCAPE: 'landscape' } as const;
 export type Orientation = (typeof ORIENTATION)[keyof typeof ORIENTATION];
@@ -246,13 +250,15 @@ export const SplashScreenScene = ({
         ) : null}
         <View style={styles.statusArea} testID="splash.status">
           {shouldOfferAgeForm(showAgeVerification, initialLoadReady, codePushStatus) ? (
-            <AgeVerification
-              resources={{ baseStyle, config, strings, palette }}
-              handleBirthDateSelected={handleBirthDateSelected}
-            />
+            <Suspense fallback={null}>
+              <AgeVerification
+                resources={{ baseStyle, config, strings, palette }}
+                handleBirthDateSelected={handleBirthDateSelected}
+              />
+            </Suspense>
           ) : null}
           {status.kind === 'update' ? (
-            <View style={styles.statusView} testID="splash.statusView">
+            <View style={styles.statusView} testID="splash.statusView" aria-live="polite">
               <View style={styles.statusTextContainer}>
                 <Text
                   style={status.withBorder ? styles.statusText : styles.statusTextWithoutBorder}
@@ -265,7 +271,8 @@ export const SplashScreenScene = ({
           ) : null}
           {status.kind === 'initialLoad' ? (
             <View style={styles.statusView} testID="splash.statusView">
-              <View style={styles.statusTextContainer}>
+              {/* The load's state and its failure are read out as they change. */}
+              <View style={styles.statusTextContainer} aria-live="polite">
                 <Text style={styles.statusText}>{status.text}</Text>
               </View>
               {status.failed ? (
@@ -277,6 +284,7 @@ export const SplashScreenScene = ({
               ) : (
                 <ActivityIndicator
                   testID="splash.spinner"
+                  accessibilityLabel={status.text}
                   size="large"
                   color={palette.$FONT_ON_ID}
                 />

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fontData, fontFiles } from '@resources/fonts';
@@ -21,11 +21,11 @@ test('three embedded fonts, the display face first', () => {
   }
 });
 
-test('font files are shipped beside their licences', () => {
-  for (const family of Object.keys(fontFiles)) {
-    const file = path.join(__dirname, 'files', `${family}.ttf`);
-    expect(isSfnt(readFileSync(file))).toBe(true);
-  }
+test('font files are shipped once per face, beside their licences', () => {
+  const files = readdirSync(path.join(__dirname, 'files'));
+  const contents = files.map((file) => readFileSync(path.join(__dirname, 'files', file)));
+  expect(contents.every(isSfnt)).toBe(true);
+  expect(new Set(contents.map((bytes) => bytes.toString('base64'))).size).toBe(files.length);
   expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Oswald.txt'))).toBe(true);
   expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Figtree.txt'))).toBe(true);
 });

@@ -74,10 +74,13 @@ ${entries.join('\n')}
   );
   written.push(`${FONT_FOLDER}/fontData.ts`);
 
-  for (const [family, source] of FILES) {
-    const target = path.join(folder, 'files', `${family}.ttf`);
+  // One file per face, however many families name it, so no face ships twice; the web
+  // build also registers the embedded families from these files.
+  const faces = new Set<TextFont>([...FILES, ...EMBEDDED].map(([, source]) => source));
+  for (const source of faces) {
+    const target = path.join(folder, 'files', `${source}.ttf`);
     writeFileSync(target, await subset(source));
-    written.push(`${FONT_FOLDER}/files/${family}.ttf`);
+    written.push(`${FONT_FOLDER}/files/${source}.ttf`);
   }
 
   for (const [name, licence] of LICENCES) {

@@ -42,6 +42,8 @@ export const TopBarTitle = ({ title, marginLeft = 0, marginRight = 0 }: TopBarTi
   return (
     <Text
       accessibilityRole="header"
+      // The bar's title is the scene's main heading.
+      {...{ 'aria-level': 1 }}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={getStyles(palette, baseStyle, config, marginLeft, marginRight).title}
