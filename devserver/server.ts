@@ -59,7 +59,7 @@ export const startDevServer = async ({
   const services = await loadServices();
   let hosts = new Set<string>();
   // Known once the server listens; the app's policy names it beside 'self'.
-  let ownOrigin = '';
+  let ownOrigins: string[] = [];
   const server = createServer(async (req, res) => {
     const started = Date.now();
     if (!hostAllowed(req, hosts)) return sendJson(res, 421, { error: 'unknown host' });
@@ -94,7 +94,7 @@ export const startDevServer = async ({
       if (
         staticDir &&
         (method === 'GET' || method === 'HEAD') &&
-        serveStatic(staticDir, url, res, req, [ownOrigin])
+        serveStatic(staticDir, url, res, req, ownOrigins)
       ) {
         return;
       }
@@ -110,7 +110,8 @@ export const startDevServer = async ({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   hosts = allowedHosts(actualPort, [host, ...hostNames]);
   const origin = `http://localhost:${actualPort}`;
-  ownOrigin = origin;
+  // Both loopback names: demo pages on the other one stand for another site's pages.
+  ownOrigins = [origin, `http://127.0.0.1:${actualPort}`];
   const close = () =>
     new Promise<void>((done) => {
       server.closeAllConnections();

@@ -45,7 +45,10 @@ test('a debug user long-presses the bar, sets the simulated clock, and the panel
 
   // The user document turns debugging on: the bar goes half transparent and opens the panel.
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="bottomBar"]')!).opacity === '0.5',
+    () =>
+      /rgba\(.*0\.5\d*\)/.test(
+        getComputedStyle(document.querySelector('[data-testid="bottomBar"]')!).backgroundColor,
+      ),
     undefined,
     LOAD,
   );

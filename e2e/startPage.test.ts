@@ -119,7 +119,7 @@ test('an article of the strip opens in the in-app browser, and back returns to t
   await demo.screenshot(page, 'start-page-article');
   assert.ok(title, 'the card is labelled with its headline');
 
-  await page.getByRole('button', { name: 'Tillbaka' }).first().click();
+  await page.getByTestId('inAppBrowser.close').click();
   await page.getByTestId('scene.inAppBrowser').waitFor({ state: 'detached', ...LOAD });
   assert.ok(await page.getByTestId('scene.start').isVisible());
   // Coming back to a page that stayed mounted asks for nothing new.

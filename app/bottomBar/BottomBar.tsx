@@ -40,6 +40,11 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, raise: numb
   }),
 );
 
+// In debug mode the bar lets the scene show through; only its ground fades, so its labels
+// stay as readable as ever.
+const halfOpaque = (colour: string): string =>
+  /^#[0-9a-f]{6}$/i.test(colour) ? `${colour}80` : colour;
+
 const openEntry = (button: NavButton, toolbarColor: string) => {
   const url = button.props?.url;
   // Android opens the fantasy page beside the app; elsewhere it is a scene of its own.
@@ -97,7 +102,10 @@ export const BottomBar = () => {
 
   return (
     <View
-      style={[styles.container, { opacity: debugEnabled ? 0.5 : 1 }]}
+      style={[
+        styles.container,
+        debugEnabled && { backgroundColor: halfOpaque(palette.$ID_NORMAL) },
+      ]}
       pointerEvents="box-none"
       testID="bottomBar"
     >

@@ -105,6 +105,7 @@ const TeamPicker = ({
           <PickerButton
             testID={`${testID}.button`}
             title={selected?.name ?? ''}
+            accessibilityLabel={label}
             onPress={() => picker.current?.open()}
           />
         }

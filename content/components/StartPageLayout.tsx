@@ -88,13 +88,16 @@ export const StartPageLayout = ({
     <TopBar shadow />
     <View style={StyleSheet.flatten(styles.logoContainer)} pointerEvents="none">
       {logo ? (
-        <Image
-          source={logo}
-          style={StyleSheet.flatten(styles.logo)}
-          accessibilityRole="image"
-          accessibilityLabel={logoLabel}
-          testID="startPage.logo"
-        />
+        // The logo stands where other scenes have their title: it is the page's main heading.
+        <View accessibilityRole="header" {...{ 'aria-level': 1 }}>
+          <Image
+            source={logo}
+            style={StyleSheet.flatten(styles.logo)}
+            accessibilityRole="image"
+            accessibilityLabel={logoLabel}
+            testID="startPage.logo"
+          />
+        </View>
       ) : null}
     </View>
   </View>

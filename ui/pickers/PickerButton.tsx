@@ -16,6 +16,8 @@ import { useResources } from '@ui/resourcesContext';
 
 export type PickerButtonProps = {
   title: string;
+  /** What the button chooses, for screen readers while it shows no choice yet. */
+  accessibilityLabel?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,14 +58,20 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
 );
 
 /** The field of a picker: the current choice and a triangle; pressing opens the list. */
-export const PickerButton = ({ title, onPress, style, testID }: PickerButtonProps) => {
+export const PickerButton = ({
+  title,
+  accessibilityLabel,
+  onPress,
+  style,
+  testID,
+}: PickerButtonProps) => {
   const { palette, baseStyle } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
