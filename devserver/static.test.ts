@@ -90,7 +90,9 @@ test('serves every file with the security headers', async () => {
     });
     const policy = String(res.headers['content-security-policy']);
     expect(policy).toContain(`script-src 'self' ${server.origin};`);
-    expect(policy).toContain(`frame-src 'self' ${server.origin} https:;`);
+    expect(policy).toMatch(
+      new RegExp(`frame-src 'self' ${server.origin} (http://127\\.0\\.0\\.1:\\d+ )?https:;`),
+    );
     expect(policy).toContain("frame-ancestors 'self'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).not.toMatch(/unsafe-eval/);

@@ -37,10 +37,15 @@ const COMPRESSIBLE = new Set([
 const HASHED = /(^|[.-])[0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 365 * 24 * 3600;
 
-/** Headers every page of the app is served with; the policy is one the app runs under. */
+/**
+ * Headers every page of the app is served with; the policy is one the app runs under. The
+ * first origin is the server's own; any further ones may only be framed (demo pages that
+ * stand for other sites).
+ */
 export const securityHeaders = (ownOrigins: readonly string[] = []): Record<string, string> => {
   const origins = [...new Set(ownOrigins.filter((o) => /^https?:\/\/[^\s;,'"]+$/.test(o)))];
-  const self = ["'self'", ...origins].join(' ');
+  const self = ["'self'", ...origins.slice(0, 1)].join(' ');
+  const framed = [self, ...origins.slice(1)].join(' ');
   const policy = [
     "default-src 'self'",
     `script-src ${self}`,
@@ -51,8 +56,8 @@ export const securityHeaders = (ownOrigins: readonly string[] = []): Record<stri
     `connect-src ${self} https: wss:`,
     `media-src ${self} blob: https:`,
     // The in-app browser and the integration web view frame partners' pages.
-    `frame-src ${self} https:`,
-    `child-src ${self} https: blob:`,
+    `frame-src ${framed} https:`,
+    `child-src ${framed} https: blob:`,
     `worker-src ${self} blob:`,
     "object-src 'none'",
     "base-uri 'self'",
