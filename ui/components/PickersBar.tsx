@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
@@ -93,7 +93,7 @@ const Picker = ({ options }: { options: PickerOptions }) => {
                     }}
                     style={styles.entry}
                   >
-                    {icon ? <ResizeableCacheableImage source={icon} style={styles.entryIcon} /> : null}
+                    {icon ? <ResizeableCacheableImage source={icon} style={styles.entryIcon as ImageStyle} /> : null}
                     <Text style={styles.entryText}>{item.name}</Text>
                   </Pressable>
                 );

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -74,7 +75,7 @@ export const TabIndicator = ({ tabs, selectedPage, onPageSelected, overrideStyle
             {tab.iconSource ? (
               <ResizeableCacheableImage
                 source={(index === selectedPage ? tab.selectedIconSource ?? tab.iconSource : tab.iconSource) as LocalImage}
-                style={styles.icon}
+                style={styles.icon as ImageStyle}
               />
             ) : null}
           </Pressable>
