@@ -39,7 +39,8 @@ export const SponsorBanner = ({ inline = false }: SponsorBannerProps) => {
   const sponsor = useAppSelector(selectSponsorBannerConfig);
   if (!config.sponsorBanner || !sponsor?.image) return null;
   const styles = getStyles((theme as { components?: unknown } | undefined)?.components, palette);
-  const background = typeof sponsor.color === 'string' && sponsor.color ? { backgroundColor: sponsor.color } : null;
+  const background =
+    typeof sponsor.color === 'string' && sponsor.color ? { backgroundColor: sponsor.color } : null;
   const label = (strings as { app?: { sponsor?: string } }).app?.sponsor ?? 'Sponsor';
   return (
     <Pressable

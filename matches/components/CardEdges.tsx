@@ -38,7 +38,9 @@ export const CardTop = ({ title, style, backgroundColor }: CardTopProps) => {
   if (!title) return <View style={style}>{strip}</View>;
   return (
     <View style={[style, styles.titled]}>
-      <Text style={[baseStyle.STYLES?.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}>{title}</Text>
+      <Text style={[baseStyle.STYLES?.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}>
+        {title}
+      </Text>
       {strip}
     </View>
   );

@@ -15,7 +15,12 @@ import { MATCH_STATUS, isOngoing, type Match } from '../logic/matchModel';
 
 export const height = MATCH_ROW_HEIGHT;
 
-export type MatchSummary = { id: string | number; date: string; homeTeam: string; visitingTeam: string };
+export type MatchSummary = {
+  id: string | number;
+  date: string;
+  homeTeam: string;
+  visitingTeam: string;
+};
 
 export type MatchesListItemProps = {
   onPress: (match: Match | MatchSummary) => void;
@@ -33,7 +38,9 @@ export type MatchesListItemProps = {
 };
 
 const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, live: boolean) => {
-  const foreground = live ? palette.$FONT_ON_SECONDARY_ACCENT : palette.$FONT_ON_LISTVIEW_BACKGROUND;
+  const foreground = live
+    ? palette.$FONT_ON_SECONDARY_ACCENT
+    : palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const { FONTS, PADDINGS, MARGINS, COLOR, IMAGES } = baseStyle;
   const dateFont = FONTS.smallLight ?? FONTS.small;
   return {
@@ -55,7 +62,12 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, live: boole
       noSides: { borderLeftWidth: 0, borderRightWidth: 0 },
       bottom: { borderBottomColor: COLOR.cardBorderColor },
       noBottom: { borderBottomColor: 'transparent' },
-      statusPart: { width: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      statusPart: {
+        width: 75,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       liveStatus: { justifyContent: 'space-between', paddingLeft: 18 },
       liveText: { ...FONTS.largest, fontSize: 14, color: palette.$FONT_ON_SECONDARY_ACCENT },
       statusWord: {
@@ -64,7 +76,12 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, live: boole
         color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
         textAlign: 'center',
       },
-      kickOff: { ...FONTS.large, fontSize: 16, color: palette.$FONT_ON_LISTVIEW_BACKGROUND, textAlign: 'center' },
+      kickOff: {
+        ...FONTS.large,
+        fontSize: 16,
+        color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
+        textAlign: 'center',
+      },
       dateStatus: { justifyContent: 'flex-start', paddingLeft: 20 },
       dateColumn: { width: 29, alignItems: 'center' },
       weekday: { ...dateFont, fontSize: 10, color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
@@ -91,7 +108,17 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, live: boole
 
 type Styles = ReturnType<typeof getStyles>['styles'];
 
-const Score = ({ home, visiting, styles, style }: { home: number; visiting: number; styles: Styles; style?: object }) => (
+const Score = ({
+  home,
+  visiting,
+  styles,
+  style,
+}: {
+  home: number;
+  visiting: number;
+  styles: Styles;
+  style?: object;
+}) => (
   <View style={[styles.score, style]}>
     <Text style={styles.scoreText}>{home}</Text>
     <Text style={styles.scoreText}>{visiting}</Text>
@@ -101,13 +128,19 @@ const Score = ({ home, visiting, styles, style }: { home: number; visiting: numb
 const StatusPart = ({ props, styles }: { props: MatchesListItemProps; styles: Styles }) => {
   const { strings, config } = useResources();
   const { status, startDate, homeTeamScore = 0, visitingTeamScore = 0 } = props;
-  const details = (strings as { match_details_scene?: Record<string, string> }).match_details_scene ?? {};
+  const details =
+    (strings as { match_details_scene?: Record<string, string> }).match_details_scene ?? {};
   switch (status) {
     case MATCH_STATUS.ONGOING:
       return (
         <View style={[styles.statusPart, styles.liveStatus]}>
           <Text style={styles.liveText}>LIVE</Text>
-          <Score home={homeTeamScore} visiting={visitingTeamScore} styles={styles} style={styles.liveScoreMargin} />
+          <Score
+            home={homeTeamScore}
+            visiting={visitingTeamScore}
+            styles={styles}
+            style={styles.liveScoreMargin}
+          />
         </View>
       );
     case MATCH_STATUS.INTERRUPTED:
@@ -129,8 +162,11 @@ const StatusPart = ({ props, styles }: { props: MatchesListItemProps; styles: St
           </View>
         );
       }
-      const override = (config as { appConfig?: { appTheme?: { components?: Record<string, Record<string, object>> } } })
-        .appConfig?.appTheme?.components?.MatchesListItemDatePartUpcoming?.dateText;
+      const override = (
+        config as {
+          appConfig?: { appTheme?: { components?: Record<string, Record<string, object>> } };
+        }
+      ).appConfig?.appTheme?.components?.MatchesListItemDatePartUpcoming?.dateText;
       const showScore =
         status === MATCH_STATUS.FINISHED &&
         props.homeTeamScore !== undefined &&
@@ -140,10 +176,17 @@ const StatusPart = ({ props, styles }: { props: MatchesListItemProps; styles: St
           <View style={styles.dateColumn}>
             <Text style={styles.weekday}>{getDateString(startDate, 'ddd').toUpperCase()}</Text>
             <Text style={[styles.day, override]}>{getDateString(startDate, 'D')}</Text>
-            <Text style={styles.month}>{getDateString(startDate, 'MMM').toUpperCase().slice(0, 3)}</Text>
+            <Text style={styles.month}>
+              {getDateString(startDate, 'MMM').toUpperCase().slice(0, 3)}
+            </Text>
           </View>
           {showScore ? (
-            <Score home={homeTeamScore} visiting={visitingTeamScore} styles={styles} style={styles.finishedScoreMargin} />
+            <Score
+              home={homeTeamScore}
+              visiting={visitingTeamScore}
+              styles={styles}
+              style={styles.finishedScoreMargin}
+            />
           ) : null}
         </View>
       );
@@ -190,7 +233,9 @@ const MatchesListItemView = (props: MatchesListItemProps) => {
             {props.visitingTeamName}
           </Text>
         </View>
-        {chevron ? <ResizeableCacheableImage source={chevron as LocalImage} style={styles.chevron} /> : null}
+        {chevron ? (
+          <ResizeableCacheableImage source={chevron as LocalImage} style={styles.chevron} />
+        ) : null}
       </View>
     </Pressable>
   );

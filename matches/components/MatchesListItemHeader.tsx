@@ -10,22 +10,23 @@ import { useResources } from '@ui/resourcesContext';
 import { ROUND_HEADER_HEIGHT } from '../logic/matchListRows';
 import { CardBottom, CardTop } from './CardEdges';
 
-const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord, override: object | undefined) =>
-  StyleSheet.create({
-    box: {
-      height: ROUND_HEADER_HEIGHT,
-      overflow: 'hidden',
-      backgroundColor: palette.$AMBIENT_NORMAL,
-    },
-    titleBox: { flex: 1, justifyContent: 'flex-end' },
-    title: {
-      ...baseStyle.FONTS?.largestFont,
-      marginLeft: baseStyle.MARGINS?.medium,
-      paddingBottom: baseStyle.PADDINGS?.small,
-      color: palette.$FONT_ON_AMBIENT,
-      ...override,
-    },
-  }),
+const getStyles = memoizeOne(
+  (palette: Palette, baseStyle: StyleRecord, override: object | undefined) =>
+    StyleSheet.create({
+      box: {
+        height: ROUND_HEADER_HEIGHT,
+        overflow: 'hidden',
+        backgroundColor: palette.$AMBIENT_NORMAL,
+      },
+      titleBox: { flex: 1, justifyContent: 'flex-end' },
+      title: {
+        ...baseStyle.FONTS?.largestFont,
+        marginLeft: baseStyle.MARGINS?.medium,
+        paddingBottom: baseStyle.PADDINGS?.small,
+        color: palette.$FONT_ON_AMBIENT,
+        ...override,
+      },
+    }),
 );
 
 export type MatchesListItemHeaderProps = { title: string; isTopItem: boolean };
@@ -33,8 +34,9 @@ export type MatchesListItemHeaderProps = { title: string; isTopItem: boolean };
 /** A round's heading: closes the card above and opens the round's own. */
 const MatchesListItemHeaderView = ({ title, isTopItem }: MatchesListItemHeaderProps) => {
   const { palette, baseStyle, config } = useResources();
-  const override = (config as { appConfig?: { appTheme?: { components?: Record<string, Record<string, object>> } } })
-    .appConfig?.appTheme?.components?.MatchesListItemHeader?.title;
+  const override = (
+    config as { appConfig?: { appTheme?: { components?: Record<string, Record<string, object>> } } }
+  ).appConfig?.appTheme?.components?.MatchesListItemHeader?.title;
   const styles = getStyles(palette, baseStyle, override);
   return (
     <View style={styles.box}>

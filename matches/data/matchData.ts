@@ -33,7 +33,8 @@ const logError = (name: string, error: unknown) => {
 };
 
 const isPart = (value: PathPart): boolean =>
-  (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value.length > 0) ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 // Without league and season the path names no collection, and nothing is subscribed.
 const seasonPath = (year: PathPart, league: PathPart): string =>
@@ -70,7 +71,9 @@ export const useCurrentMatches = (
   return [selection, path ? loading : false, error];
 };
 
-export const useMatchCard = (teamAbbrv: PathPart): [LiveDocument<MatchCardDocument>, boolean, unknown] =>
+export const useMatchCard = (
+  teamAbbrv: PathPart,
+): [LiveDocument<MatchCardDocument>, boolean, unknown] =>
   useDocument<MatchCardDocument>({ path: isPart(teamAbbrv) ? getMatchCardPath(teamAbbrv) : null });
 
 const useFilteredSeason = (
@@ -134,7 +137,11 @@ export const usePreviousMatches = (
 ): [MatchListRow[], boolean, unknown] => {
   const config = useMatchConfig();
   const path = seasonPath(year, league);
-  const [documents, loading, error] = useCollection<Match>({ path, orderBy: KICK_OFF_ORDER, limit });
+  const [documents, loading, error] = useCollection<Match>({
+    path,
+    orderBy: KICK_OFF_ORDER,
+    limit,
+  });
   logError('usePreviousMatches', error);
   const rows = processor(sortOption, documents, config.sponsorBanner === true);
   return [rows, path ? loading : false, error];
@@ -151,7 +158,8 @@ export const useAllMatches = (
 ): [MatchListRow[], boolean, unknown] => {
   const config = useMatchConfig();
   const path = seasonPath(year, league);
-  const filtered = typeof teamAbbrv === 'string' && teamAbbrv.length > 0 && teamAbbrv !== ALL_TEAMS_ABBRV;
+  const filtered =
+    typeof teamAbbrv === 'string' && teamAbbrv.length > 0 && teamAbbrv !== ALL_TEAMS_ABBRV;
   const [documents, loading, error] = useCollection<Match>({
     path,
     orderBy: KICK_OFF_ORDER,

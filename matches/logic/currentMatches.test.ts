@@ -43,7 +43,11 @@ describe('getCurrentMatches', () => {
   });
 
   it('places a finished match by its end', () => {
-    const finished = at(-30, { status: 'FINISHED', finishedDate: NOW.subtract(1, 'hour').format() }, 1);
+    const finished = at(
+      -30,
+      { status: 'FINISHED', finishedDate: NOW.subtract(1, 'hour').format() },
+      1,
+    );
     const later = at(-25, {}, 2);
     const result = getCurrentMatches([finished, later, at(0.1, {}, 3)], config, 1, 1, NOW);
     expect(result.map((m) => m.id)).toEqual([1, 3]);

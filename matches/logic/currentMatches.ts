@@ -9,7 +9,9 @@ const HOUR_MS = 3600000;
 
 // A finished match without its end time is placed by its kick-off.
 const referenceTime = (match: Match): string | undefined =>
-  match.status === MATCH_STATUS.FINISHED && match.finishedDate ? match.finishedDate : match.startDate;
+  match.status === MATCH_STATUS.FINISHED && match.finishedDate
+    ? match.finishedDate
+    : match.startDate;
 
 const hoursFrom = (now: Dayjs, match: Match): number => {
   const at = dayjs(referenceTime(match));
@@ -24,8 +26,10 @@ const withDiff = (matches: readonly Match[], now: Dayjs, abs: boolean): DiffMatc
   });
 
 // Array sort is stable, so equal distances keep their query order.
-export const orderMatchesByDateDiff = (matches: readonly Match[], now: Dayjs = dayjs()): DiffMatch[] =>
-  withDiff(matches, now, true).sort((a, b) => a.diff - b.diff);
+export const orderMatchesByDateDiff = (
+  matches: readonly Match[],
+  now: Dayjs = dayjs(),
+): DiffMatch[] => withDiff(matches, now, true).sort((a, b) => a.diff - b.diff);
 
 export const orderMatchesByDate = (matches: readonly Match[], now: Dayjs = dayjs()): DiffMatch[] =>
   withDiff(matches, now, false).sort((a, b) => a.diff - b.diff);

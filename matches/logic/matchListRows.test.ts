@@ -58,7 +58,13 @@ describe('processMatchesFilterAndSort', () => {
   });
 
   test.each([
-    ['round order: after the header of today', BY_ROUND, true, true, ['round-1', '3', 'round-2', '9', '10', 'round-10', 'sponsorbanner6', '5']],
+    [
+      'round order: after the header of today',
+      BY_ROUND,
+      true,
+      true,
+      ['round-1', '3', 'round-2', '9', '10', 'round-10', 'sponsorbanner6', '5'],
+    ],
     ['date order', BY_DATE, true, true, ['3', '9', '10', 'sponsorbanner3', '5']],
     ['edition flag off', BY_DATE, false, true, ['3', '9', '10', '5']],
     ['banner not asked for', BY_DATE, true, false, ['3', '9', '10', '5']],

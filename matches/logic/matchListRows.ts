@@ -41,7 +41,8 @@ const numericId = (value: unknown): number => {
   return Number.isNaN(n) ? 0 : n;
 };
 
-const roundOf = (match: Match): number => (typeof match.round === 'number' ? match.round : Number(match.round) || 0);
+const roundOf = (match: Match): number =>
+  typeof match.round === 'number' ? match.round : Number(match.round) || 0;
 
 const byDate = (a: Match, b: Match): number =>
   instant(a.startDate) - instant(b.startDate) || numericId(a.id) - numericId(b.id);
@@ -49,7 +50,10 @@ const byDate = (a: Match, b: Match): number =>
 const byRound = (a: Match, b: Match): number => roundOf(a) - roundOf(b) || byDate(a, b);
 
 /** Lists keyed by the value of `key`, each in incoming order. */
-export const groupBy = <T extends object>(list: readonly T[], key: keyof T): Record<string, T[]> => {
+export const groupBy = <T extends object>(
+  list: readonly T[],
+  key: keyof T,
+): Record<string, T[]> => {
   const groups: Record<string, T[]> = {};
   for (const item of list) {
     const value = String(item[key]);
@@ -76,7 +80,9 @@ export const getMatchesPrefixedByRound = (matches: readonly Match[]): MatchListR
 export const findInterestingIndex = (rows: readonly MatchListRow[]): number =>
   rows.findIndex((row) => {
     const startDate = (row as Match).startDate;
-    return typeof startDate === 'string' && startDate.length >= 10 && isTodayOrLaterStringCmp(startDate);
+    return (
+      typeof startDate === 'string' && startDate.length >= 10 && isTodayOrLaterStringCmp(startDate)
+    );
   });
 
 export const createInterestingIndex = () => memoizeOne(findInterestingIndex);
@@ -115,7 +121,11 @@ export const createProcessCurrentMatches = () =>
   );
 
 export const getItemHeight = (row: MatchListRow): number =>
-  isHeaderRow(row) ? ROUND_HEADER_HEIGHT : isBannerRow(row) ? SPONSOR_INLINE_HEIGHT : MATCH_ROW_HEIGHT;
+  isHeaderRow(row)
+    ? ROUND_HEADER_HEIGHT
+    : isBannerRow(row)
+      ? SPONSOR_INLINE_HEIGHT
+      : MATCH_ROW_HEIGHT;
 
 export type ItemLayout = { length: number; offset: number; index: number };
 

@@ -22,7 +22,8 @@ export const MATCH_EXTENDED_STATUS = {
   FINISHED: 'FINISHED',
   CANCELED: 'CANCELED',
 } as const;
-export type MatchExtendedStatus = (typeof MATCH_EXTENDED_STATUS)[keyof typeof MATCH_EXTENDED_STATUS];
+export type MatchExtendedStatus =
+  (typeof MATCH_EXTENDED_STATUS)[keyof typeof MATCH_EXTENDED_STATUS];
 
 export const PERIODS = {
   PERIOD_FIRST_HALF: 'PERIOD_FIRST_HALF',
@@ -158,7 +159,8 @@ const COPIED_FIELDS = [
 const ISO_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ssZ';
 
 const localIso = (value: unknown): string | null => {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date))
+    return null;
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(ISO_WITH_OFFSET) : null;
 };
@@ -185,7 +187,8 @@ const RECENT_MS = 86400000;
 const PRIME = '\u2032';
 
 const periodOf = (match: Pick<Match, 'period'>): PeriodData | null =>
-  typeof match.period === 'string' && Object.prototype.hasOwnProperty.call(PERIOD_DATA, match.period)
+  typeof match.period === 'string' &&
+  Object.prototype.hasOwnProperty.call(PERIOD_DATA, match.period)
     ? PERIOD_DATA[match.period as Period]
     : null;
 
@@ -257,7 +260,10 @@ export const getSplitDuration = (seconds: number, startDate?: DateInput | null):
 const toStart = (match: Match, now: DateInput): number =>
   match.startDate ? ms(match.startDate) - ms(now) : Number.NaN;
 
-export const getTimeLeftInMsToStart = (match: Match, now: DateInput = getCurrentMoment()): number => {
+export const getTimeLeftInMsToStart = (
+  match: Match,
+  now: DateInput = getCurrentMoment(),
+): number => {
   const left = toStart(match, now);
   return Number.isNaN(left) ? 0 : Math.max(0, left);
 };

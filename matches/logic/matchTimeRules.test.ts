@@ -22,7 +22,15 @@ describe('playable clips', () => {
   test.each([
     ['a corner on the arena Wi-Fi, for anyone', 'Arena', true, open, clip('CORNER'), false, true],
     ['a corner away from it, for a subscriber', null, false, open, clip('CORNER'), true, false],
-    ['a misc clip rated 5 in a public match', null, false, publicMatch, clip('MISC', 5), true, false],
+    [
+      'a misc clip rated 5 in a public match',
+      null,
+      false,
+      publicMatch,
+      clip('MISC', 5),
+      true,
+      false,
+    ],
     ['a misc clip rated 5 for a subscriber', null, false, open, clip('MISC', 5), true, true],
     ['a warning rated 4 for a subscriber', null, false, open, clip('WARNING', 4), true, true],
     ['a warning rated 3 for a subscriber', null, false, open, clip('WARNING', 3), true, false],
@@ -30,7 +38,15 @@ describe('playable clips', () => {
     ['a goal without rating for a subscriber', null, false, open, clip('GOAL'), true, true],
     ['a goal for a guest', null, false, open, clip('GOAL'), false, false],
     ['a shot in a public match for a guest', null, false, publicMatch, clip('SHOT'), false, true],
-    ['a clip without address on the arena Wi-Fi', 'Arena', true, open, clip('GOAL', 5, ''), true, false],
+    [
+      'a clip without address on the arena Wi-Fi',
+      'Arena',
+      true,
+      open,
+      clip('GOAL', 5, ''),
+      true,
+      false,
+    ],
     ['the Wi-Fi flag without a venue', '', true, open, clip('CORNER'), false, false],
   ])('%s', (_, venue, wifi, match, event, subscriber, expected) => {
     expect(isMatchEventPlayable(venue, wifi, match, event, subscriber)).toBe(expected);

@@ -122,7 +122,9 @@ export const checkIsAllowedToShowVideoHighlights = (
   match: Match | null | undefined,
   isSubscriber: boolean | null | undefined,
 ): boolean =>
-  onArenaWifi(venueName, isOnArenaWifi) || match?.isAvailablePublicly === true || isSubscriber === true;
+  onArenaWifi(venueName, isOnArenaWifi) ||
+  match?.isAvailablePublicly === true ||
+  isSubscriber === true;
 
 export const isMatchEventToBeShown = (event: MatchEvent | null | undefined): boolean =>
   SHOWN.has(typeOf(event));
@@ -150,7 +152,8 @@ export const isMatchEventPlayable = (
   const url = event?.video?.webUrl;
   if (typeof url !== 'string' || url.length === 0) return false;
   if (onArenaWifi(venueName, isOnArenaWifi)) return true;
-  if (match?.isAvailablePublicly === true) return isMatchEventToShowPlayIconWhenPublicallyAvailable(event);
+  if (match?.isAvailablePublicly === true)
+    return isMatchEventToShowPlayIconWhenPublicallyAvailable(event);
   return isSubscriber === true && isMatchEventPlayableBySkarvoSubscriber(event);
 };
 

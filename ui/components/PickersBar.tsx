@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
@@ -10,7 +19,12 @@ import { useResources } from '@ui/resourcesContext';
 import { memoizedGetCardStyle } from './Card';
 import { Text } from './Text';
 
-export type PickerEntry = { key: string | number; name: string; icon?: unknown; [field: string]: unknown };
+export type PickerEntry = {
+  key: string | number;
+  name: string;
+  icon?: unknown;
+  [field: string]: unknown;
+};
 
 export type PickerOptions<E extends PickerEntry = PickerEntry> = {
   pickerTitle: string;
@@ -26,11 +40,31 @@ const ENTRY_HEIGHT = 59;
 
 const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
   StyleSheet.create({
-    bar: { height: 48, flexDirection: 'row', alignItems: 'center', marginHorizontal: baseStyle.MARGINS.small },
-    button: { flex: 1, height: 36, marginHorizontal: baseStyle.MARGINS.small, justifyContent: 'center', paddingHorizontal: 12 },
+    bar: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: baseStyle.MARGINS.small,
+    },
+    button: {
+      flex: 1,
+      height: 36,
+      marginHorizontal: baseStyle.MARGINS.small,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
     buttonText: { ...baseStyle.FONTS.medium, color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-    sheet: { maxHeight: '80%', backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL, borderRadius: 3 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    sheet: {
+      maxHeight: '80%',
+      backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL,
+      borderRadius: 3,
+    },
     title: { ...baseStyle.FONTS.largest, color: palette.$FONT_ON_LISTVIEW_BACKGROUND, padding: 16 },
     entry: {
       height: ENTRY_HEIGHT,
@@ -48,7 +82,11 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
 );
 
 const entryIcon = (icon: unknown): LocalImage | { uri: string } | null =>
-  typeof icon === 'string' ? (icon ? { uri: icon } : null) : ((icon as LocalImage | undefined) ?? null);
+  typeof icon === 'string'
+    ? icon
+      ? { uri: icon }
+      : null
+    : ((icon as LocalImage | undefined) ?? null);
 
 const Picker = ({ options }: { options: PickerOptions }) => {
   const { palette, baseStyle, strings } = useResources();
@@ -78,7 +116,11 @@ const Picker = ({ options }: { options: PickerOptions }) => {
             <FlatList
               data={options.pickerData}
               keyExtractor={(entry) => String(entry.key)}
-              getItemLayout={(_, index) => ({ length: ENTRY_HEIGHT, offset: ENTRY_HEIGHT * index, index })}
+              getItemLayout={(_, index) => ({
+                length: ENTRY_HEIGHT,
+                offset: ENTRY_HEIGHT * index,
+                index,
+              })}
               renderItem={({ item }) => {
                 const icon = options.pickerShowItemIcons
                   ? (entryIcon(item.icon) ?? entryIcon(options.pickerDefaultItemIcon))
@@ -93,7 +135,12 @@ const Picker = ({ options }: { options: PickerOptions }) => {
                     }}
                     style={styles.entry}
                   >
-                    {icon ? <ResizeableCacheableImage source={icon} style={styles.entryIcon as ImageStyle} /> : null}
+                    {icon ? (
+                      <ResizeableCacheableImage
+                        source={icon}
+                        style={styles.entryIcon as ImageStyle}
+                      />
+                    ) : null}
                     <Text style={styles.entryText}>{item.name}</Text>
                   </Pressable>
                 );

@@ -54,7 +54,12 @@ export type TabIndicatorProps = {
   overrideStyles?: { indicatorsContainer?: StyleProp<ViewStyle> };
 };
 
-export const TabIndicator = ({ tabs, selectedPage, onPageSelected, overrideStyles }: TabIndicatorProps) => {
+export const TabIndicator = ({
+  tabs,
+  selectedPage,
+  onPageSelected,
+  overrideStyles,
+}: TabIndicatorProps) => {
   const { palette, baseStyle } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (
@@ -74,7 +79,11 @@ export const TabIndicator = ({ tabs, selectedPage, onPageSelected, overrideStyle
           >
             {tab.iconSource ? (
               <ResizeableCacheableImage
-                source={(index === selectedPage ? tab.selectedIconSource ?? tab.iconSource : tab.iconSource) as LocalImage}
+                source={
+                  (index === selectedPage
+                    ? (tab.selectedIconSource ?? tab.iconSource)
+                    : tab.iconSource) as LocalImage
+                }
                 style={styles.icon as ImageStyle}
               />
             ) : null}
@@ -107,14 +116,21 @@ export const TabbedPager = ({
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const visible = tabs.map((tab, index) => ({ tab, index })).filter(({ tab }) => !tab.hide);
-  const positionOf = (index: number) => Math.max(0, visible.findIndex((v) => v.index === index));
+  const positionOf = (index: number) =>
+    Math.max(
+      0,
+      visible.findIndex((v) => v.index === index),
+    );
 
   const select = useCallback(
     (index: number, scroll: boolean) => {
       setSelected(index);
       onPageSelected?.(index);
       if (scroll && width > 0) {
-        const position = Math.max(0, visible.findIndex((v) => v.index === index));
+        const position = Math.max(
+          0,
+          visible.findIndex((v) => v.index === index),
+        );
         scroller.current?.scrollTo({ x: position * width, animated: true });
       }
     },
@@ -171,11 +187,7 @@ export const TabbedPager = ({
           </View>
         ) : null}
         {gradient ? (
-          <LinearGradient
-            pointerEvents="none"
-            colors={SHADOW}
-            style={styles.shadow}
-          />
+          <LinearGradient pointerEvents="none" colors={SHADOW} style={styles.shadow} />
         ) : null}
       </View>
     </View>
