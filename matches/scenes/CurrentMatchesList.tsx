@@ -84,13 +84,15 @@ export const CurrentMatchesList = () => {
     }
   }, [selection, loading, interestingIndexOf, targetOf, offsetOf]);
 
-  const onPress = useCallback(
-    (pressed: { id: string | number }) => {
-      const match = selection.find((m) => m.id === pressed.id);
-      if (match) navigateTo('matchDetails', { id: match.id as number, match: match as Match });
-    },
-    [selection],
-  );
+  // One press action for the list's life, so a new snapshot redraws only the rows it changed.
+  const held = useRef(selection);
+  useEffect(() => {
+    held.current = selection;
+  }, [selection]);
+  const onPress = useCallback((pressed: { id: string | number }) => {
+    const match = held.current.find((m) => m.id === pressed.id);
+    if (match) navigateTo('matchDetails', { id: match.id as number, match: match as Match });
+  }, []);
 
   const last = rows.length - 1;
   return (
@@ -101,9 +103,8 @@ export const CurrentMatchesList = () => {
         keyExtractor={matchKeyExtractor}
         getItemLayout={getItemLayout}
         bounces={false}
-        initialNumToRender={
-          Math.min(selection.length, Math.ceil(START_HEIGHT / MATCH_ROW_HEIGHT)) || 1
-        }
+        // The list clamps this to its rows; it is read once, before the first rows arrive.
+        initialNumToRender={Math.ceil(START_HEIGHT / MATCH_ROW_HEIGHT) || 10}
         maxToRenderPerBatch={2}
         contentContainerStyle={{ paddingBottom: baseStyle.MARGINS?.large }}
         ListHeaderComponent={<CardTop style={{ paddingTop: baseStyle.PADDINGS?.large }} />}
