@@ -35,6 +35,7 @@ after(async () => {
 const openMatches = async (): Promise<Page> => {
   const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
   await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
   await page.goto(`${demo.origin}/matches/1/matcher`);
   await page.getByTestId('scene.matches').waitFor(LOAD);
   return page;
@@ -56,6 +57,8 @@ test('the current list shows live, interrupted and kick-off rows, opened at toda
 
   // Scrolled so that the sponsor row and today's first match stand at the top.
   await page.waitForTimeout(500);
+
+  await demo.screenshot(page, 'matches-current');
   const listBox = (await current.boundingBox())!;
   const firstBox = (await current.getByTestId(`matchRow.${firstToday.id}`).boundingBox())!;
   assert.ok(
@@ -95,11 +98,9 @@ test('the season list opens at the current round, sorts by date across a reload 
   const all = page.getByTestId('allMatchesList');
   await all.getByText('Omgång 18').first().waitFor(LOAD);
   await all.getByTestId('sponsorBanner').first().waitFor(LOAD);
-  assert.equal(
-    await all.getByText('Omgång 1', { exact: true }).count(),
-    0,
-    'opened at the round, not the top',
-  );
+  await page.waitForTimeout(500);
+  const round18 = (await all.getByText('Omgång 18').first().boundingBox())!;
+  assert.ok(round18.y > 0 && round18.y < 844, `opened at the round, not the top (${round18.y})`);
   await demo.screenshot(page, 'matches-season-rounds');
 
   await page.getByTestId('picker.sort').click();
@@ -127,9 +128,9 @@ test('the season list opens at the current round, sorts by date across a reload 
   await page.getByRole('button', { name: club, exact: true }).click();
   await page.waitForFunction(
     (name) => {
-      const rows = [
-        ...document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
-      ];
+      const rows = Array.from(
+        document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
+      );
       return rows.length > 0 && rows.every((r) => (r as HTMLElement).innerText.includes(name));
     },
     club,
@@ -140,9 +141,9 @@ test('the season list opens at the current round, sorts by date across a reload 
   await page.getByRole('button', { name: 'Alla lag', exact: true }).click();
   await page.waitForFunction(
     (name) =>
-      [
-        ...document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
-      ].some((r) => !(r as HTMLElement).innerText.includes(name)),
+      Array.from(
+        document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
+      ).some((r) => !(r as HTMLElement).innerText.includes(name)),
     club,
     LOAD,
   );

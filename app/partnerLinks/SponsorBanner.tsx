@@ -41,7 +41,7 @@ export const SponsorBanner = ({ inline = false }: SponsorBannerProps) => {
   const styles = getStyles((theme as { components?: unknown } | undefined)?.components, palette);
   const background =
     typeof sponsor.color === 'string' && sponsor.color ? { backgroundColor: sponsor.color } : null;
-  const label = (strings as { app?: { sponsor?: string } }).app?.sponsor ?? 'Sponsor';
+  const label = (strings as { app?: { sponsor?: string } }).app?.sponsor || 'Sponsor';
   return (
     <Pressable
       testID="sponsorBanner"

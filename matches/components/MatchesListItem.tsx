@@ -214,7 +214,6 @@ const MatchesListItemView = (props: MatchesListItemProps) => {
     <Pressable
       testID={`matchRow.${props.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${props.homeTeamName} – ${props.visitingTeamName}`}
       onPress={press}
       style={({ pressed }) => [
         styles.row,

@@ -51,7 +51,7 @@ export const MatchesScene = () => {
       },
       {
         key: 'history',
-        title: title.history ?? title.previous,
+        title: title.previous ?? 'TIDIGARE',
         iconSource: images.tab_history,
         selectedIconSource: images.tab_history,
         view: <PreviousMatchesList />,

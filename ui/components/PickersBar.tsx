@@ -99,7 +99,7 @@ const Picker = ({ options }: { options: PickerOptions }) => {
       <Pressable
         testID={options.testID}
         accessibilityRole="button"
-        accessibilityLabel={`${options.pickerTitle}: ${options.pickerButtonText}`}
+        accessibilityHint={options.pickerTitle}
         onPress={() => setOpen(true)}
         style={[card.cardFrameNoShadow, styles.button]}
       >
