@@ -50,7 +50,7 @@ export const SponsorBanner = ({ inline = false }: SponsorBannerProps) => {
       onPress={() => void openSponsorLink(sponsor.targeturl, palette.$ID_NORMAL)}
       style={[inline ? styles.inlineContainer : styles.container, background]}
     >
-      <View style={styles.bannerContainer}>
+      <View aria-hidden style={styles.bannerContainer}>
         <ResizeableCacheableImage
           source={{ uri: sponsor.image }}
           style={{ height: 15, width: '100%', resizeMode: 'contain' }}

@@ -1,4 +1,10 @@
-export const AD_SIZES = ['banner', 'largeBanner', 'mediumRectangle', 'fullBanner', 'leaderBoard'] as const;
+export const AD_SIZES = [
+  'banner',
+  'largeBanner',
+  'mediumRectangle',
+  'fullBanner',
+  'leaderBoard',
+] as const;
 export type AdSize = (typeof AD_SIZES)[number];
 
 export type AdBannerProps = { id: string; size?: AdSize };

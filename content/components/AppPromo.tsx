@@ -31,7 +31,10 @@ export const AppPromo = ({ appPromo }: { appPromo: AppPromoRecord }) => {
           if (url) void openSponsorLink(url, palette.$ID_NORMAL);
         }}
       >
-        <ResizeableCacheableImage source={{ uri: appPromo.appPromoImg }} style={{ width: '100%', height: 144 }} />
+        <ResizeableCacheableImage
+          source={{ uri: appPromo.appPromoImg }}
+          style={{ width: '100%', height: 144 }}
+        />
       </Pressable>
     </Card>
   );

@@ -3,13 +3,18 @@ import { Platform } from 'react-native';
 import { openPromo, promoTarget } from './PromoCard';
 import { isInViewPort } from './ViewportWatcher';
 
-const mockOpenSystem = jest.fn(async () => {});
-const mockOpenTab = jest.fn(async () => true);
+const mockOpenSystem = jest.fn(async (_url: string) => {});
+const mockOpenTab = jest.fn(async (_url: string) => true);
 jest.mock('@platform/urlOpener', () => ({
-  urlOpener: { openSystem: (url: string) => mockOpenSystem(url), openBrowserTab: (url: string) => mockOpenTab(url) },
+  urlOpener: {
+    openSystem: (url: string) => mockOpenSystem(url),
+    openBrowserTab: (url: string) => mockOpenTab(url),
+  },
 }));
 const mockNavigate = jest.fn();
-jest.mock('@app/router/navigation', () => ({ navigateTo: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('@app/router/navigation', () => ({
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('@resources/editions/editionUtils', () => ({
   ...jest.requireActual('@resources/editions/editionUtils'),
   getBundleName: () => 'tvarlund.live',
@@ -22,7 +27,9 @@ beforeEach(() => {
 });
 
 test('the partner marker names this app', () => {
-  expect(promoTarget('https://p.demo/x?epi=VTP&epi=VTP')).toBe('https://p.demo/x?epi=tvarlund.live&epi=VTP');
+  expect(promoTarget('https://p.demo/x?epi=VTP&epi=VTP')).toBe(
+    'https://p.demo/x?epi=tvarlund.live&epi=VTP',
+  );
 });
 
 describe('opening a promotion', () => {
@@ -32,7 +39,12 @@ describe('opening a promotion', () => {
   test.each([
     ['in the app', { targetUrl: 'https://p.demo/1' }, true, 'inAppBrowser'],
     ['outside when the card says so', { targetUrl: 'https://p.demo/1' }, false, 'system'],
-    ['outside when the promotion says so', { targetUrl: 'https://p.demo/1', iosTargetExternal: true }, true, 'system'],
+    [
+      'outside when the promotion says so',
+      { targetUrl: 'https://p.demo/1', iosTargetExternal: true },
+      true,
+      'system',
+    ],
     ['the sibling app directly', { targetUrl: 'kronvalla://news/1/x' }, true, 'system'],
     ['nothing without a target', {}, true, 'none'],
     ['nothing for a script address', { targetUrl: 'javascript:alert(1)' }, false, 'none'],

@@ -52,7 +52,12 @@ export const PromoCard = ({
   promoIndex = '',
 }: PromoCardProps) => {
   const { palette } = useResources();
-  const params = { contentUrl: promo.contentUrl, targetUrl: promo.targetUrl, trackingId, promoIndex };
+  const params = {
+    contentUrl: promo.contentUrl,
+    targetUrl: promo.targetUrl,
+    trackingId,
+    promoIndex,
+  };
   const onChange = useCallback(
     (visible: boolean) => {
       if (visible) logCustom('Promo_onShow', params);

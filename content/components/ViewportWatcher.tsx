@@ -22,7 +22,13 @@ export const isInViewPort = (box: Box, window = Dimensions.get('window')): boole
  * Reports through `onChange` when its view comes into full view or leaves it, polling its
  * position while drawn and not disabled. Every new draw reports the current state again.
  */
-export const ViewportWatcher = ({ onChange, delay = 100, disabled, children, ...viewProps }: ViewportWatcherProps) => {
+export const ViewportWatcher = ({
+  onChange,
+  delay = 100,
+  disabled,
+  children,
+  ...viewProps
+}: ViewportWatcherProps) => {
   const view = useRef<View>(null);
   const box = useRef<Box>({ top: 0, bottom: 0, right: 0 });
   const reported = useRef<boolean | null>(null);

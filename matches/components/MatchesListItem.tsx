@@ -233,7 +233,9 @@ const MatchesListItemView = (props: MatchesListItemProps) => {
           </Text>
         </View>
         {chevron ? (
-          <ResizeableCacheableImage source={chevron as LocalImage} style={styles.chevron} />
+          <View aria-hidden>
+            <ResizeableCacheableImage source={chevron as LocalImage} style={styles.chevron} />
+          </View>
         ) : null}
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { useResources } from '@ui/resourcesContext';
@@ -30,6 +30,20 @@ export type SeasonMatchListProps = {
 export const SeasonMatchList = forwardRef<FlatList<MatchListRow>, SeasonMatchListProps>(
   function SeasonMatchList({ rows, onPressMatch, initialScrollIndex, testID }, ref) {
     const { palette, baseStyle, strings } = useResources();
+    const list = useRef<FlatList<MatchListRow>>(null);
+    useImperativeHandle(ref, () => list.current as FlatList<MatchListRow>);
+    // Positioned once, when the list has a size and its start row is known.
+    const [laidOut, setLaidOut] = useState(false);
+    const placed = useRef(false);
+    useEffect(() => {
+      if (placed.current || !laidOut || !initialScrollIndex || initialScrollIndex <= 0) return;
+      if (rows.length <= initialScrollIndex) return;
+      placed.current = true;
+      // In date order the rows sit below the card's top edge and its inset.
+      const header = isHeaderRow(rows[0]) ? 0 : 4 + (baseStyle.PADDINGS?.large ?? 0);
+      const offset = getItemLayout(rows, initialScrollIndex).offset + header;
+      requestAnimationFrame(() => list.current?.scrollToOffset({ offset, animated: false }));
+    }, [laidOut, initialScrollIndex, rows, baseStyle]);
     const roundWord =
       (strings as { all_matches_page?: { sort_options?: { round?: string } } }).all_matches_page
         ?.sort_options?.round ?? '';
@@ -50,15 +64,15 @@ export const SeasonMatchList = forwardRef<FlatList<MatchListRow>, SeasonMatchLis
     );
     return (
       <FlatList
-        ref={ref}
+        ref={list}
         testID={testID}
+        onLayout={(event) => {
+          if (event.nativeEvent.layout.height > 0 && !laidOut) setLaidOut(true);
+        }}
         style={styles.list}
         data={rows}
         keyExtractor={matchKeyExtractor}
         getItemLayout={getItemLayout}
-        initialScrollIndex={
-          initialScrollIndex && initialScrollIndex > 0 ? initialScrollIndex : undefined
-        }
         initialNumToRender={Math.ceil(visibleHeight / 50)}
         maxToRenderPerBatch={3}
         windowSize={3}

@@ -79,7 +79,6 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
 
   const list = (
     <SeasonMatchList
-      key={initialIndex === null ? 'waiting' : 'placed'}
       testID="allMatchesList"
       rows={rows}
       initialScrollIndex={initialIndex ?? 0}

@@ -136,10 +136,12 @@ const Picker = ({ options }: { options: PickerOptions }) => {
                     style={styles.entry}
                   >
                     {icon ? (
-                      <ResizeableCacheableImage
-                        source={icon}
-                        style={styles.entryIcon as ImageStyle}
-                      />
+                      <View aria-hidden>
+                        <ResizeableCacheableImage
+                          source={icon}
+                          style={styles.entryIcon as ImageStyle}
+                        />
+                      </View>
                     ) : null}
                     <Text style={styles.entryText}>{item.name}</Text>
                   </Pressable>

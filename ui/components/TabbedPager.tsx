@@ -78,14 +78,16 @@ export const TabIndicator = ({
             style={[styles.tab, index === selectedPage ? styles.selected : null]}
           >
             {tab.iconSource ? (
-              <ResizeableCacheableImage
-                source={
-                  (index === selectedPage
-                    ? (tab.selectedIconSource ?? tab.iconSource)
-                    : tab.iconSource) as LocalImage
-                }
-                style={styles.icon as ImageStyle}
-              />
+              <View aria-hidden>
+                <ResizeableCacheableImage
+                  source={
+                    (index === selectedPage
+                      ? (tab.selectedIconSource ?? tab.iconSource)
+                      : tab.iconSource) as LocalImage
+                  }
+                  style={styles.icon as ImageStyle}
+                />
+              </View>
             ) : null}
           </Pressable>
         ),
