@@ -3,12 +3,11 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-// The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
-const NOW = '2021-08-15T15:30:00+02:00';
-process.env.DEMO_NOW = NOW;
-
 import { makeSeason } from '../devserver/fixtures/matches';
 import { startDemo, type Demo } from './support';
+
+// The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
+const NOW = '2021-08-15T15:30:00+02:00';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -21,6 +20,8 @@ const firstToday = season
   .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
 
 before(async () => {
+  // Read when the demo backend lays out its documents.
+  process.env.DEMO_NOW = NOW;
   demo = await startDemo();
 });
 
@@ -55,16 +56,24 @@ test('the current list shows live, interrupted and kick-off rows, opened at toda
   );
   assert.match(await current.getByTestId(`matchRow.${startingSoon.id}`).innerText(), /15:33/);
 
-  // Scrolled so that the sponsor row and today's first match stand at the top.
+  // Scrolled towards today: the sponsor row right above today's first match, both in view,
+  // and only as far as the rows below still fill the screen.
   await page.waitForTimeout(500);
-
-  await demo.screenshot(page, 'matches-current');
-  const listBox = (await current.boundingBox())!;
+  const scrollTop = await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="currentMatchesList"]')!;
+    const scroller = Array.from(root.querySelectorAll('div')).find(
+      (d) => d.scrollHeight > d.clientHeight,
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+  assert.ok(scrollTop > 0, 'the list is scrolled');
+  const banner = (await current.getByTestId('sponsorBanner').boundingBox())!;
   const firstBox = (await current.getByTestId(`matchRow.${firstToday.id}`).boundingBox())!;
   assert.ok(
-    firstBox.y - listBox.y < 120,
-    `today's first match is near the top (${firstBox.y - listBox.y})`,
+    Math.abs(firstBox.y - (banner.y + 48 - 4.5)) < 8,
+    'the sponsor row stands right above today',
   );
+  assert.ok(firstBox.y > 0 && firstBox.y + 60 < 844, "today's first match is in view");
   await demo.screenshot(page, 'matches-current');
 
   const before = await liveRow.innerText();

@@ -8,14 +8,27 @@ import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
+import { configStore } from '@app/config/configStore';
+import { superApiTeamsStore } from '@app/startData/superApiTeamsStore';
 import { dimensionsStore } from '@app/store/dimensionsStore';
+import { matchesStore } from '@matches/state/matchesStore';
 import { toastStore } from '@app/toast/toastStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
 import { backHandler } from '@app/router/backHandler';
 
-const makeStore = () => createStore(combineReducers({ routerStore, toastStore, dimensionsStore }));
+const makeStore = () =>
+  createStore(
+    combineReducers({
+      routerStore,
+      toastStore,
+      dimensionsStore,
+      superApiTeamsStore,
+      matchesStore,
+      configStore,
+    }),
+  );
 type TestStore = ReturnType<typeof makeStore>;
 
 const renderRoutes = async (store: TestStore, handled = true) => {

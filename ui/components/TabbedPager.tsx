@@ -116,6 +116,8 @@ export const TabbedPager = ({
   const styles = getStyles(palette, baseStyle);
   const [selected, setSelected] = useState(initialPage);
   const [width, setWidth] = useState(0);
+  // Pages side by side get the pager's height, so each page's list scrolls within it.
+  const [height, setHeight] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const visible = tabs.map((tab, index) => ({ tab, index })).filter(({ tab }) => !tab.hide);
   const positionOf = (index: number) =>
@@ -141,6 +143,8 @@ export const TabbedPager = ({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    const nextHeight = event.nativeEvent.layout.height;
+    if (nextHeight > 0 && nextHeight !== height) setHeight(nextHeight);
     if (next > 0 && next !== width) {
       setWidth(next);
       requestAnimationFrame(() =>
@@ -177,7 +181,7 @@ export const TabbedPager = ({
                 testID={`page.${index}`}
                 accessibilityElementsHidden={index !== selected}
                 importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
-                style={[styles.page, { width: width || 1 }]}
+                style={[styles.page, { width: width || 1 }, height > 0 ? { height } : null]}
               >
                 {tab.view}
               </View>
