@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig, useTeams } from '@app/data';
@@ -39,6 +40,9 @@ const styles = StyleSheet.create({
 export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatchesPageProps) => {
   const { config, strings, baseStyle, palette } = useResources();
   const dispatch = useAppDispatch();
+  // As a route of its own the page is a scene; inside the matches scene it is one of its pages.
+  const route = useContext(NavigationRouteContext);
+  const testID = route?.name === 'teamMatches' ? 'scene.teamMatches' : 'allMatchesPage';
   const [remoteConfig] = useRemoteConfig();
   const league = remoteConfig.configLeagueName;
   const year = remoteConfig.currentSeason;
@@ -88,7 +92,7 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
 
   return (
     <View
-      testID="allMatchesPage"
+      testID={testID}
       style={[styles.page, showTopBar ? { marginTop: baseStyle.CONSTANTS?.topBarHeight } : null]}
     >
       <PickersBar

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TabbedPager, type TabDescriptor } from '@ui/components/TabbedPager';
 import { TopBar } from '@ui/components/TopBar';
@@ -18,6 +18,8 @@ const debugFrame = { borderWidth: 1, borderColor: 'red' };
 export const MatchesScene = () => {
   const { config, strings, palette, baseStyle } = useResources();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  // Bounded by the window, so the pages' lists scroll inside it rather than growing the scene.
+  const { height: windowHeight } = useWindowDimensions();
   const listConfig: MatchesListConfig =
     (config as { scenes?: { matchesList?: MatchesListConfig } }).scenes?.matchesList ?? {};
   const isClub = config.isClubApp === true;
@@ -66,6 +68,7 @@ export const MatchesScene = () => {
         {
           backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL,
           marginBottom: bottomBarHeightIncludingInset,
+          maxHeight: Math.max(0, windowHeight - bottomBarHeightIncludingInset),
         },
         config.debugEnabled ? debugFrame : null,
       ]}
