@@ -101,15 +101,20 @@ test('the current list shows live, interrupted and kick-off rows, opened at toda
   await page.context().close();
 });
 
-test('the season list opens at the current round, sorts by date across a reload and filters by team', async () => {
+test('the season list opens at the first match from today on, sorts by date across a reload and filters by team', async () => {
   const page = await openMatches();
   await page.getByTestId('tab.1').click();
   const all = page.getByTestId('allMatchesList');
-  await all.getByText('Omgång 18').first().waitFor(LOAD);
-  await all.getByTestId('sponsorBanner').first().waitFor(LOAD);
+  // In round order that is round 14's catch-up match, replayed today, with the sponsor row before it.
+  const catchUp = season.find((m) => m.round === 14 && m.startDate.startsWith('2021-08-15'))!;
+  const catchUpRow = all.getByTestId(`matchRow.${catchUp.id}`);
+  await catchUpRow.waitFor(LOAD);
+  await all.getByText('Omgång 14').first().waitFor(LOAD);
   await page.waitForTimeout(500);
-  const round18 = (await all.getByText('Omgång 18').first().boundingBox())!;
-  assert.ok(round18.y > 0 && round18.y < 844, `opened at the round, not the top (${round18.y})`);
+  const box = (await catchUpRow.boundingBox())!;
+  assert.ok(box.y > 0 && box.y + 60 < 844, `opened at the catch-up match, not the top (${box.y})`);
+  const banner = (await all.getByTestId('sponsorBanner').boundingBox())!;
+  assert.ok(Math.abs(box.y - (banner.y + 48 - 4.5)) < 8, 'the sponsor row stands right above it');
   await demo.screenshot(page, 'matches-season-rounds');
 
   await page.getByTestId('picker.sort').click();

@@ -42,7 +42,7 @@ export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
       color: {
         id: '#0c4a2a',
         accent: '#13693c',
-        secondaryAccent: '#f2a900',
+        secondaryAccent: '#ffc940',
         callToAction: '#f2a900',
         textAccent: '#ffd84d',
       },

@@ -109,7 +109,7 @@ const Picker = ({ options }: { options: PickerOptions }) => {
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.sheet}>
             <Text accessibilityRole="header" style={styles.title}>
               {options.pickerTitle}
             </Text>
