@@ -118,7 +118,7 @@ test('the season list opens at the first match from today on, sorts by date acro
   await demo.screenshot(page, 'matches-season-rounds');
 
   await page.getByTestId('picker.sort').click();
-  await page.getByRole('button', { name: 'Datum' }).click();
+  await page.getByRole('button', { name: 'Datum', exact: true }).click();
   await page.waitForFunction(
     () => (localStorage.getItem('persist:root') ?? '').includes('"id\\":0'),
     undefined,

@@ -70,10 +70,11 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord, live: boole
       },
       liveStatus: { justifyContent: 'space-between', paddingLeft: 18 },
       liveText: { ...FONTS.largest, fontSize: 14, color: palette.$FONT_ON_SECONDARY_ACCENT },
+      // On the live background of an interrupted row the list colour would not be readable.
       statusWord: {
         ...FONTS.large,
         fontSize: 11,
-        color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
+        color: foreground,
         textAlign: 'center',
       },
       kickOff: {

@@ -107,7 +107,7 @@ const Picker = ({ options }: { options: PickerOptions }) => {
           {options.pickerButtonText} ▾
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <Text accessibilityRole="header" style={styles.title}>
