@@ -38,6 +38,12 @@ test('a local picture is drawn directly with its tint colour', async () => {
   expect(image.props.tintColor).toBe('#ff0000');
 });
 
+test('a picture of the web build itself is drawn directly, not through the proxy', async () => {
+  const bundled = { uri: '/assets/resources/__base/img/chevron-right.webp' };
+  await render(<ResizeableCacheableImage source={bundled} style={{ tintColor: '#ffffff' }} />);
+  expect(images()[0].props.source).toBe(bundled);
+});
+
 test('a failed remote picture gives way to the placeholder and is reported once', async () => {
   const onFailedToLoad = jest.fn();
   await render(

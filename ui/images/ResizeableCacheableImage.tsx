@@ -24,8 +24,13 @@ export type ResizeableCacheableImageProps = {
 // An empty text is dropped on the way to the page; one blank still marks decoration.
 const DECORATIVE = ' ';
 
+// On the web the app's own pictures arrive as {uri} of a path of the build ("/assets/…"):
+// those are drawn as they are; only addresses elsewhere go through the image proxy.
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
-  typeof source === 'object' && source !== null && typeof source.uri === 'string';
+  typeof source === 'object' &&
+  source !== null &&
+  typeof source.uri === 'string' &&
+  !(source.uri.startsWith('/') && !source.uri.startsWith('//'));
 
 const CONTENT_FIT: Record<string, ImageContentFit> = {
   contain: 'contain',
