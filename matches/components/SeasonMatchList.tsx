@@ -23,27 +23,31 @@ export type SeasonMatchListProps = {
   rows: MatchListRow[];
   onPressMatch: (match: Match) => void;
   initialScrollIndex?: number;
+  /** Another key places the list again. */
+  positionKey?: string;
   testID?: string;
 };
 
 /** A whole season's rows in date or round order, one framed card per round. */
 export const SeasonMatchList = forwardRef<FlatList<MatchListRow>, SeasonMatchListProps>(
-  function SeasonMatchList({ rows, onPressMatch, initialScrollIndex, testID }, ref) {
+  function SeasonMatchList({ rows, onPressMatch, initialScrollIndex, positionKey, testID }, ref) {
     const { palette, baseStyle, strings } = useResources();
     const list = useRef<FlatList<MatchListRow>>(null);
     useImperativeHandle(ref, () => list.current as FlatList<MatchListRow>);
     // Positioned once, when the list has a size and its start row is known.
     const [laidOut, setLaidOut] = useState(false);
-    const placed = useRef(false);
+    const placed = useRef<string | null | undefined>(null);
     useEffect(() => {
-      if (placed.current || !laidOut || !initialScrollIndex || initialScrollIndex <= 0) return;
+      if (placed.current === (positionKey ?? '') || !laidOut || initialScrollIndex === undefined)
+        return;
       if (rows.length <= initialScrollIndex) return;
-      placed.current = true;
+      placed.current = positionKey ?? '';
       // In date order the rows sit below the card's top edge and its inset.
       const header = isHeaderRow(rows[0]) ? 0 : 4 + (baseStyle.PADDINGS?.large ?? 0);
-      const offset = getItemLayout(rows, initialScrollIndex).offset + header;
+      const offset =
+        initialScrollIndex > 0 ? getItemLayout(rows, initialScrollIndex).offset + header : 0;
       requestAnimationFrame(() => list.current?.scrollToOffset({ offset, animated: false }));
-    }, [laidOut, initialScrollIndex, rows, baseStyle]);
+    }, [laidOut, initialScrollIndex, positionKey, rows, baseStyle]);
     const roundWord =
       (strings as { all_matches_page?: { sort_options?: { round?: string } } }).all_matches_page
         ?.sort_options?.round ?? '';

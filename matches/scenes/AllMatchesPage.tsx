@@ -63,9 +63,12 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
 
   const entries = useMemo(() => teamPickerEntries(ALL_TEAMS_PICKER_OPTION, teams), [teams]);
 
-  // Positioned once, when the rows first arrive.
-  const [initialIndex, setInitialIndex] = useState<number | null>(null);
-  if (initialIndex === null && !loading && rows.length > 0) {
+  // Positioned when the rows first arrive, and again for each new team or sort, so a
+  // narrowed list never opens past its end.
+  // The row count is part of it: the new team's rows arrive after the choice.
+  const selectionKey = `${activeSort.id}:${selectedTeam?.abbrv ?? ''}:${rows.length}`;
+  const [placement, setPlacement] = useState<{ key: string; index: number } | null>(null);
+  if (placement?.key !== selectionKey && !loading && rows.length > 0) {
     const visibleHeight =
       START_HEIGHT -
       (baseStyle.CONSTANTS?.bottomBarHeight ?? 0) -
@@ -73,7 +76,7 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
       44;
     const start = Math.max(0, findInterestingIndex(rows) - 2);
     const target = getScrollTargetIndex(rows.map(getItemHeight), start, visibleHeight);
-    setInitialIndex(Math.min(rows.length, target));
+    setPlacement({ key: selectionKey, index: Math.min(rows.length, target) });
   }
 
   const onPressMatch = useCallback(
@@ -85,7 +88,8 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
     <SeasonMatchList
       testID="allMatchesList"
       rows={rows}
-      initialScrollIndex={initialIndex ?? 0}
+      initialScrollIndex={placement?.index ?? 0}
+      positionKey={placement?.key}
       onPressMatch={onPressMatch}
     />
   );
