@@ -21,6 +21,11 @@ export const contentFeature = {
   },
 } satisfies FeatureManifest;
 
+export { AdBanner } from './components/AdBanner';
+export { AppPromo } from './components/AppPromo';
+export { PromoCard } from './components/PromoCard';
+export { ViewportWatcher } from './components/ViewportWatcher';
+export { SponsorBanner, SPONSOR_INLINE_HEIGHT } from '@app/partnerLinks/SponsorBanner';
 export { BetTips } from './scenes/BetTips';
 export { ModuleRenderer } from './components/ModuleRenderer';
 export { SideScrollingNews, SideScrollingTeamNews } from './components/SideScrollingNews';

@@ -9,7 +9,10 @@ import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
+import { configStore } from '@app/config/configStore';
+import { superApiTeamsStore } from '@app/startData/superApiTeamsStore';
 import { dimensionsStore } from '@app/store/dimensionsStore';
+import { matchesStore } from '@matches/state/matchesStore';
 import { toastStore } from '@app/toast/toastStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -19,7 +22,14 @@ import { backHandler } from '@app/router/backHandler';
 // Scenes dispatch asynchronous actions on mount, as the app's store allows.
 const makeStore = () =>
   createStore(
-    combineReducers({ routerStore, toastStore, dimensionsStore }),
+    combineReducers({
+      routerStore,
+      toastStore,
+      dimensionsStore,
+      superApiTeamsStore,
+      matchesStore,
+      configStore,
+    }),
     applyMiddleware(thunk),
   );
 type TestStore = ReturnType<typeof makeStore>;

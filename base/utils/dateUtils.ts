@@ -1,9 +1,13 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/sv';
+import nb from 'dayjs/locale/nb';
+import sv from 'dayjs/locale/sv';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
+// The locale modules may register with another copy of the library in a web bundle, so
+// their records are registered with this one too.
+dayjs.locale(sv, undefined, true);
+dayjs.locale(nb, undefined, true);
 
 export type DateInput = ConfigType;
 

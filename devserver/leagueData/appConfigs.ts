@@ -54,7 +54,7 @@ export const makeAppConfigList = (base: string): Record<string, unknown>[] => [
       color: {
         id: '#0c4a2a',
         accent: '#13693c',
-        secondaryAccent: '#f2a900',
+        secondaryAccent: '#ffc940',
         callToAction: '#c2185b',
         textAccent: '#ffd84d',
       },

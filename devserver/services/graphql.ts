@@ -5,6 +5,7 @@
  * errors or slowly, and report the calls it has had; resolver-fail makes one root
  * field throw, wifi-card sets the arena Wi-Fi answer, live-stream a club's live stream.
  */
+import { getDemoNow } from '../fixtures/matches';
 import { makeDefaultBuildConfig, makeDefaultDeployment } from '@base/buildConfig/defaults';
 import {
   failResolver,
@@ -146,7 +147,12 @@ const handleGraphQl = async (request: DevRequest): Promise<boolean> => {
   };
 
   if (method !== 'POST') return answer(405, { message: 'Method not allowed' });
-  const refused = await verifySignature({ method, url, headers: req.headers, body }, keys);
+  // A pinned demo clock (DEMO_NOW) is the browser's clock too: signatures are dated by it.
+  const refused = await verifySignature(
+    { method, url, headers: req.headers, body },
+    keys,
+    new Date(getDemoNow()),
+  );
   if (refused) return answer(403, { message: `Forbidden: ${refused}` });
 
   if (faults.delayMs > 0) await new Promise((done) => setTimeout(done, faults.delayMs));

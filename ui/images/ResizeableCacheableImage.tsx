@@ -17,11 +17,14 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
-  /** What the picture shows, for screen readers; the empty text marks it as decoration. */
+  /** What the picture shows, for screen readers; none marks it as decoration. */
   alt?: string;
   /** The same text under React Native's name; `alt` wins when both are given. */
   accessibilityLabel?: string;
 };
+
+// An empty text is dropped on the way to the page; one blank still marks decoration.
+const DECORATIVE = ' ';
 
 // Bundled pictures reach the web build as records with a relative address: only absolute
 // addresses go through the image proxy.
@@ -88,7 +91,7 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
-        alt={alt ?? accessibilityLabel}
+        alt={alt ?? accessibilityLabel ?? DECORATIVE}
         accessibilityLabel={alt ?? accessibilityLabel}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
@@ -102,7 +105,7 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
-        alt={alt ?? accessibilityLabel}
+        alt={alt ?? accessibilityLabel ?? DECORATIVE}
         accessibilityLabel={alt ?? accessibilityLabel}
         testID={testID}
         source={source as LocalImage}
@@ -115,8 +118,8 @@ const ResizeableCacheableImageView = ({
   }
   return (
     <Image
-      alt={alt ?? accessibilityLabel}
-      accessibilityLabel={alt ?? accessibilityLabel}
+        alt={alt ?? accessibilityLabel ?? DECORATIVE}
+        accessibilityLabel={alt ?? accessibilityLabel}
       testID={testID}
       source={remoteSource}
       style={style}
