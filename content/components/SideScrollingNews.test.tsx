@@ -10,6 +10,7 @@ import { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
 
 let mockArticles: NewsItem[] = [];
 jest.mock('@app/data', () => ({
+  ...jest.requireActual('@app/data'),
   useLeagueNews: () => [mockArticles, false, () => undefined, null],
   useTeamNews: () => [mockArticles, false, () => undefined, null],
 }));

@@ -118,8 +118,8 @@ const ResizeableCacheableImageView = ({
   }
   return (
     <Image
-        alt={alt ?? accessibilityLabel ?? DECORATIVE}
-        accessibilityLabel={alt ?? accessibilityLabel}
+      alt={alt ?? accessibilityLabel ?? DECORATIVE}
+      accessibilityLabel={alt ?? accessibilityLabel}
       testID={testID}
       source={remoteSource}
       style={style}
