@@ -1,5 +1,6 @@
 import { buildSchema, graphql, GraphQLError, type ExecutionResult } from 'graphql';
 
+import { playerQueryFields, playerResolvers, playerTypeDefs } from './players';
 import { teamsOfSeason } from './teams';
 
 export const typeDefs = /* GraphQL */ `
@@ -31,7 +32,10 @@ export const typeDefs = /* GraphQL */ `
 
   type Query {
     teams(configSeasonStartYear: Int!, configLeagueName: String!): [Team!]!
+    ${playerQueryFields}
   }
+
+  ${playerTypeDefs}
 `;
 
 export const schema = buildSchema(typeDefs);
@@ -46,6 +50,7 @@ export type GraphQlOperation = {
 export type GraphQlContext = { origin: string };
 
 const rootValue = {
+  ...playerResolvers,
   teams: (
     args: { configSeasonStartYear: number; configLeagueName: string },
     context: GraphQlContext,
