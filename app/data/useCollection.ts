@@ -33,11 +33,14 @@ const useCollectionState = <T extends object>(
 ): LiveQueryState<DocumentRecord<T>[]> => {
   const accessor = useFirestoreAccessor();
   const firebaseUserId = useFirebaseUserId();
+  // An empty path names no collection (a path builder refused a part): nothing is opened.
+  const known = Boolean(options.path);
   return useLiveQuery<DocumentRecord<T>[]>({
-    key: getCollectionListenerKey(options, cursor, firebaseUserId),
-    cacheKey,
+    key: known ? getCollectionListenerKey(options, cursor, firebaseUserId) : null,
+    cacheKey: known ? cacheKey : null,
     fromCache: cachedList<T>,
     empty: [],
+    idle: [],
     share: shareList,
     open: ({ next, error }) =>
       buildCollectionQuery(accessor(), options, cursor).onSnapshot({
