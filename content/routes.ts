@@ -8,8 +8,7 @@ import { StandingsScene, type StandingsSceneProps } from './scenes/StandingsScen
 import { StartScene } from './scenes/StartScene';
 import { StartTeamScene } from './scenes/StartTeamScene';
 import { TeamNewsList, type TeamNewsListProps } from './scenes/TeamNewsList';
-import type { TeamPlayerProps } from './scenes/TeamPlayer';
-import { TeamPlayerScene } from './scenes/TeamPlayerScene';
+import { TeamPlayerScene, type TeamPlayerSceneProps } from './scenes/TeamPlayerScene';
 import {
   TeamPlayersContainer,
   type TeamPlayersContainerProps,
@@ -29,7 +28,7 @@ declare module '@app/router/routeRegistry' {
     team: TeamSceneProps;
     teamSelector: NoSceneProps;
     teamPlayers: TeamPlayersContainerProps;
-    teamPlayer: TeamPlayerProps;
+    teamPlayer: TeamPlayerSceneProps;
     squadScene: SquadSceneProps;
     leadersScene: LeadersSceneProps;
   }
