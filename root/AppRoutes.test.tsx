@@ -10,6 +10,8 @@ import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
 import { dimensionsStore } from '@app/store/dimensionsStore';
 import { toastStore } from '@app/toast/toastStore';
+import type { MemoryCloud } from '@platform/cloud';
+import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
@@ -18,7 +20,7 @@ import { backHandler } from '@app/router/backHandler';
 const makeStore = () => createStore(combineReducers({ routerStore, toastStore, dimensionsStore }));
 type TestStore = ReturnType<typeof makeStore>;
 
-const renderRoutes = async (store: TestStore, handled = true) => {
+const renderRoutes = async (store: TestStore, handled = true, cloud?: MemoryCloud) => {
   const back = jest.fn(() => backHandler({ getState: store.getState, exitApp: jest.fn() }));
   const tree = (isHandled: boolean) => (
     <MessagingContext.Provider value={{ hasHandledInitialNotification: isHandled }}>
@@ -31,6 +33,8 @@ const renderRoutes = async (store: TestStore, handled = true) => {
   const result = await renderWithProviders(tree(handled), {
     wrapper: Wrapper,
     resources: { backHandler: back },
+    cloud,
+    graphQl: [],
   });
   return { ...result, back, tree };
 };
@@ -59,11 +63,14 @@ test('draws nothing until the launch notification is handled, then the start sce
 
 test('a pushed team scene shows its name and its back button returns to the start scene', async () => {
   const store = makeStore();
-  const { back } = await renderRoutes(store);
+  const cloud = createSeededCloud({
+    'leagues/tvarlund/seasons/2021/teams/NBK': { name: 'Norrbacka BK', abbrv: 'NBK' },
+  });
+  const { back } = await renderRoutes(store, true, cloud);
   await act(async () => openScene('team', { team: { name: 'Norrbacka BK' }, abbrv: 'NBK' }));
   expect(stack()).toEqual(['start', 'team']);
-  expect(screen.getByTestId('scene.team')).toBeOnTheScreen();
-  expect(screen.getAllByText('Norrbacka BK').length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('scene.team')).toBeOnTheScreen();
+  expect(screen.getAllByText('NORRBACKA BK').length).toBeGreaterThan(0);
   expect(store.getState().routerStore).toMatchObject({ currentScene: 'team', stackIndex: 1 });
 
   await act(async () => {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectTeams, type SuperApiTeam } from '@app/startData/superApiTeamsStore';
+import type { SuperApiTeam } from '@app/startData/superApiTeamsStore';
 import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
@@ -62,7 +62,8 @@ export const TeamPlayersContainer = ({
 }: TeamPlayersContainerProps) => {
   const { palette, baseStyle, config, strings } = useResources();
   const styles = getStyles(palette, baseStyle);
-  const teams = useAppSelector(selectTeams);
+  // Read defensively: a tree may be drawn without the league's team list in its store.
+  const teams = useAppSelector((state) => state.superApiTeamsStore?.teams);
   const team: SquadTeam | undefined = givenTeam ?? findTeam(teams ?? [], teamId);
   const fogisId = parseTeamFogisId(team?.tech?.fogisId);
   const { data, error } = useQuery(playersQuery, {

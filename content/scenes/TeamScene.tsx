@@ -77,7 +77,7 @@ export const TeamScene = (props: TeamSceneProps) => {
   );
 
   if (loading || error || typeof team.name !== 'string' || team.name === '') {
-    return <View style={styles.page} testID="scene.team.empty" />;
+    return <View style={styles.page} testID="scene.team" />;
   }
   const showInfoBar = teamConfig?.showInfoBar === true;
   const header = getTeamHeaderHeight();
