@@ -40,6 +40,7 @@ import { createStoreAndPersistor, getStoreAndPersistor } from '@app/store/store'
 import type { AppStore } from '@app/store/types';
 import { crash, logAppOpen, setFirestoreSettings } from '@app/telemetry/telemetry';
 import { loadGeolocation } from '@app/update/loadGeolocation';
+import { installDemoSceneHook } from '@app/router/demoSceneHook';
 import { setDateLocale } from '@base/utils/dateUtils';
 import { orientation } from '@platform/orientation';
 import {
@@ -247,6 +248,7 @@ export class App extends Component<AppProps, AppStateFields> {
   }
 
   componentDidMount() {
+    installDemoSceneHook();
     runSteps(MOUNT_STEPS, {
       logMount: () => console.log('--- App.componentDidMount'),
       lockPortrait: () => void orientation.lockPortrait(),

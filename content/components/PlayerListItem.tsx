@@ -107,8 +107,7 @@ export const PlayerListItem = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[shirtText(player.number), name, positionLabel].filter(Boolean).join(' ')}
-      accessibilityState={{ disabled: !opens }}
-      disabled={futsal}
+      disabled={!opens}
       onPress={onPress}
       testID={`playerRow.${fogisId ?? name}`}
       style={({ pressed }) => [styles.row, pressed && opens && styles.pressed]}
