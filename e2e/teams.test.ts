@@ -144,12 +144,14 @@ test('the leaders scene picks season, type and club; a row opens the player page
   await page.getByTestId('leaders.club.ABY').waitFor(LOAD);
   await demo.screenshot(page, 'teams-leaders-club-picker');
   await page.getByTestId('leaders.club.ABY').click();
+  // Player ids start with their club's id: only Åbyholms IF's players are listed.
   await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid^="leaderRow."]')).length > 0 &&
-      Array.from(document.querySelectorAll('[data-testid^="leaderRow."]')).every((row) =>
-        (row.getAttribute('aria-label') ?? '').endsWith('Åbyholms IF'),
-      ),
+    () => {
+      const ids = Array.from(document.querySelectorAll('[data-testid^="leaderRow."]'))
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^leaderRow\.\d+$/.test(id));
+      return ids.length > 0 && ids.every((id) => id.startsWith('leaderRow.7701'));
+    },
     undefined,
     LOAD,
   );
@@ -161,14 +163,12 @@ test('the leaders scene picks season, type and club; a row opens the player page
   assert.equal(await leaders.getByTestId('leaders.season').innerText(), '2019');
 
   const row = leaders.locator('[data-testid^="leaderRow.7"]').first();
-  const label = (await row.getAttribute('aria-label')) ?? '';
+  const shown = (await row.innerText()).split('\n');
   await row.click();
   const player = top(page, 'scene.teamPlayer');
   await player.getByTestId('playerFacts').waitFor(LOAD);
-  const name = label
-    .replace(/^\d+\. /, '')
-    .replace(/, .*$/, '')
-    .toUpperCase();
+  // The row shows rank, name, matches and goals; the page shows the name upper-cased.
+  const name = shown[1].toUpperCase();
   await player.getByText(name).waitFor(LOAD);
   await demo.screenshot(page, 'teams-leaders-player');
   await page.context().close();

@@ -116,7 +116,7 @@ export const LeaderPickersBar = ({
       <Modal visible={open !== undefined} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           {open ? (
-            <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.sheet}>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 {open.pickerTitle}
               </Text>

@@ -143,7 +143,6 @@ export const LeaderRow = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${toplistNumber}. ${name}, ${player.teamName ?? ''}`}
       accessibilityState={{ disabled: fogisId === undefined }}
       onPress={onPress}
       testID={`leaderRow.${fogisId ?? name}`}

@@ -106,7 +106,6 @@ export const PlayerListItem = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[shirtText(player.number), name, positionLabel].filter(Boolean).join(' ')}
       disabled={!opens}
       onPress={onPress}
       testID={`playerRow.${fogisId ?? name}`}

@@ -4,11 +4,24 @@ import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
+import { contrastRatio } from '@ui/palette/colorMath';
 import { useResources } from '@ui/resourcesContext';
 
 import type { TeamInfoItem } from '../logic/teamInfo';
 
 export const INFO_BAR_HEIGHT = 65;
+
+const VALUE_GREY = '#979797';
+const LARGE_TEXT_CONTRAST = 3;
+
+/** The figures' grey, unless the bar's background is too close to it to read. */
+export const valueColor = (background: string, fallback: string): string => {
+  try {
+    return contrastRatio(VALUE_GREY, background) >= LARGE_TEXT_CONTRAST ? VALUE_GREY : fallback;
+  } catch {
+    return fallback;
+  }
+};
 
 const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
   StyleSheet.create({
@@ -35,7 +48,7 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
     value: {
       ...baseStyle.FONTS?.mediumBold,
       fontSize: 32,
-      color: '#979797',
+      color: valueColor(palette.$LIST_VIEW_BACKGROUND_NORMAL, palette.$FONT_ON_LISTVIEW_BACKGROUND),
       textAlign: 'right',
       minWidth: 20,
       maxWidth: 40,

@@ -17,6 +17,8 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
+  /** What the picture shows, for screen readers; empty (decorative) unless given. */
+  accessibilityLabel?: string;
 };
 
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
@@ -43,6 +45,7 @@ const ResizeableCacheableImageView = ({
   placeholderStyle,
   onFailedToLoad,
   testID,
+  accessibilityLabel = '',
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   const toldFailure = useRef(false);
@@ -74,6 +77,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         testID={testID && `${testID}.placeholder`}
+        accessibilityLabel={accessibilityLabel}
         source={placeholderImage}
         style={[style, placeholderStyle]}
         contentFit={localFit(placeholderFlat?.resizeMode)}
@@ -86,6 +90,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         source={source as LocalImage}
         style={style}
         transition={fadeDuration}
@@ -97,6 +102,7 @@ const ResizeableCacheableImageView = ({
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={remoteSource}
       style={style}
       transition={fadeDuration}
