@@ -79,14 +79,14 @@ test('the selector shows every club; a logo opens its page, the banner its squad
   const squad = top(page, 'scene.squadScene');
   await squad.getByTestId('teamPlayers').waitFor(LOAD);
   for (const title of ['MÅLVAKTER', 'FÖRSVARARE', 'MITTFÄLTARE', 'ANFALLARE']) {
-    assert.ok(await squad.getByRole('button', { name: title }).isVisible(), title);
+    assert.ok(await squad.getByRole('button', { name: title, exact: true }).isVisible(), title);
   }
   // Every group starts open; a press on its title closes it.
   assert.ok(await squad.getByTestId(`playerRow.${ABY_KEEPER}`).isVisible());
   await demo.screenshot(page, 'teams-squad-page');
-  await squad.getByRole('button', { name: 'MÅLVAKTER' }).click();
+  await squad.getByRole('button', { name: 'MÅLVAKTER', exact: true }).click();
   await squad.getByTestId(`playerRow.${ABY_KEEPER}`).waitFor({ state: 'detached', ...LOAD });
-  await squad.getByRole('button', { name: 'MÅLVAKTER' }).click();
+  await squad.getByRole('button', { name: 'MÅLVAKTER', exact: true }).click();
   await squad.getByTestId(`playerRow.${ABY_KEEPER}`).waitFor(LOAD);
   await page.mouse.wheel(0, 600);
 

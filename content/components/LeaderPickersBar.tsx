@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
@@ -44,7 +44,15 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       ...baseStyle.FONTS?.medium,
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
-    backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: '#00000080',
+      justifyContent: 'center',
+    },
     sheet: {
       marginHorizontal: 24,
       maxHeight: '80%',
@@ -113,10 +121,11 @@ export const LeaderPickersBar = ({
         ))}
       </View>
       {children}
-      <Modal visible={open !== undefined} transparent animationType="fade" onRequestClose={close}>
+      {/* The list lies over the scene's body, as a dialog of its own. */}
+      {open ? (
         <View style={styles.backdrop}>
           {open ? (
-            <View style={styles.sheet}>
+            <View style={styles.sheet} role="dialog" aria-modal aria-label={open.pickerTitle}>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 {open.pickerTitle}
               </Text>
@@ -163,7 +172,7 @@ export const LeaderPickersBar = ({
             </View>
           ) : null}
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 };

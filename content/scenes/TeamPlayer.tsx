@@ -302,6 +302,9 @@ export const TeamPlayer = ({ player, team, statsLoading = false }: TeamPlayerPro
           ref={scroller}
           horizontal
           testID="statsScroll"
+          // Reachable by keyboard, so the figures can be scrolled without a pointer.
+          tabIndex={0}
+          accessibilityLabel={texts.statistics}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLayout={hintScroll}
