@@ -27,6 +27,7 @@ const openApp = async (): Promise<Page> => {
   const page = await demo.newPage();
   await page.goto(demo.origin);
   await page.getByTestId('scene.start').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   return page;
 };
 
@@ -180,6 +181,8 @@ test('a deep link to a team opens its page', async () => {
   const team = top(page, 'scene.team');
   await team.getByTestId('teamHeader').waitFor(LOAD);
   await page.getByText('ÄLVSNÄS BK').last().waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  await team.getByTestId('teamInfoBar').waitFor(LOAD);
   await demo.screenshot(page, 'teams-deep-link');
   await back(page);
   await page.getByTestId('scene.start').waitFor(LOAD);

@@ -66,6 +66,7 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       textAlign: 'center',
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
+    entries: { flexGrow: 0, flexShrink: 1 },
     entry: {
       height: ENTRY_HEIGHT,
       flexDirection: 'row',
@@ -130,6 +131,7 @@ export const LeaderPickersBar = ({
                 {open.pickerTitle}
               </Text>
               <FlatList
+                style={styles.entries}
                 data={open.pickerData}
                 keyExtractor={(entry) => entry.key}
                 getItemLayout={(_, index) => ({

@@ -105,7 +105,7 @@ const getStyles = memoizeOne(
         borderBottomWidth: StyleSheet.hairlineWidth,
         borderBottomColor: palette.$CONTRAST_NORMAL,
       },
-      headerLabel: { ...small, fontSize: 10, textAlign: 'center' },
+      headerLabel: { ...small, fontSize: 10, textAlign: 'center', flexShrink: 0 },
       labelStrip: { flex: 1, overflow: 'hidden', height: HEADER_ROW_HEIGHT },
       labelRow: { flexDirection: 'row', height: HEADER_ROW_HEIGHT, alignItems: 'center' },
       headerShadow: { position: 'absolute', left: 0, right: 0, bottom: -7, height: 6 },
@@ -113,7 +113,7 @@ const getStyles = memoizeOne(
       fixed: { width: YEAR_WIDTH + LEAGUE_WIDTH + 6, flexDirection: 'row' },
       fixedRows: { width: YEAR_WIDTH + LEAGUE_WIDTH },
       row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-      rowText: { ...small, fontSize: 12, textAlign: 'center' },
+      rowText: { ...small, fontSize: 12, textAlign: 'center', flexShrink: 0 },
       columnShadow: {
         width: 6,
         borderLeftWidth: 1,
@@ -262,7 +262,10 @@ export const TeamPlayer = ({ player, team, statsLoading = false }: TeamPlayerPro
         <Text style={[styles.headerLabel, { width: YEAR_WIDTH }]}>{texts.year}</Text>
         <Text style={[styles.headerLabel, { width: LEAGUE_WIDTH + 6 }]}>{texts.leagueAndTeam}</Text>
         <View style={styles.labelStrip}>
-          <Animated.View style={[styles.labelRow, shiftLabels]} testID="statLabels">
+          <Animated.View
+            style={[styles.labelRow, { width: labels.length * STAT_WIDTH }, shiftLabels]}
+            testID="statLabels"
+          >
             {labels.map((label, i) => (
               <Text key={i} style={[styles.headerLabel, { width: STAT_WIDTH }]}>
                 {label}
