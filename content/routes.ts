@@ -8,12 +8,9 @@ import { StandingsScene, type StandingsSceneProps } from './scenes/StandingsScen
 import { StartScene } from './scenes/StartScene';
 import { StartTeamScene } from './scenes/StartTeamScene';
 import { TeamNewsList, type TeamNewsListProps } from './scenes/TeamNewsList';
-import type { TeamPlayerProps } from './scenes/TeamPlayer';
-import { TeamPlayerScene } from './scenes/TeamPlayerScene';
-import {
-  TeamPlayersContainer,
-  type TeamPlayersContainerProps,
-} from './scenes/TeamPlayersContainer';
+import { TeamPlayerScene, type TeamPlayerSceneProps } from './scenes/TeamPlayerScene';
+import { type TeamPlayersContainerProps } from './scenes/TeamPlayersContainer';
+import { TeamPlayersScene } from './scenes/TeamPlayersScene';
 import { TeamScene, type TeamSceneProps } from './scenes/TeamScene';
 import { TeamSelector } from './scenes/TeamSelector';
 
@@ -29,7 +26,7 @@ declare module '@app/router/routeRegistry' {
     team: TeamSceneProps;
     teamSelector: NoSceneProps;
     teamPlayers: TeamPlayersContainerProps;
-    teamPlayer: TeamPlayerProps;
+    teamPlayer: TeamPlayerSceneProps;
     squadScene: SquadSceneProps;
     leadersScene: LeadersSceneProps;
   }
@@ -60,7 +57,7 @@ export const contentRoutes = [
   defineRoute({ key: 'teamNews', component: TeamNewsList, transition: 'slide' }),
   defineRoute({ key: 'team', component: TeamScene, transition: 'slide' }),
   defineRoute({ key: 'teamSelector', component: TeamSelector, transition: 'reset' }),
-  defineRoute({ key: 'teamPlayers', component: TeamPlayersContainer, transition: 'default' }),
+  defineRoute({ key: 'teamPlayers', component: TeamPlayersScene, transition: 'default' }),
   defineRoute({ key: 'teamPlayer', component: TeamPlayerScene, transition: 'default' }),
   defineRoute({ key: 'squadScene', component: SquadScene, transition: 'default' }),
   defineRoute({

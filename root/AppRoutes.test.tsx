@@ -14,6 +14,8 @@ import { superApiTeamsStore } from '@app/startData/superApiTeamsStore';
 import { dimensionsStore } from '@app/store/dimensionsStore';
 import { matchesStore } from '@matches/state/matchesStore';
 import { toastStore } from '@app/toast/toastStore';
+import type { MemoryCloud } from '@platform/cloud';
+import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
@@ -34,7 +36,7 @@ const makeStore = () =>
   );
 type TestStore = ReturnType<typeof makeStore>;
 
-const renderRoutes = async (store: TestStore, handled = true) => {
+const renderRoutes = async (store: TestStore, handled = true, cloud?: MemoryCloud) => {
   const back = jest.fn(() => backHandler({ getState: store.getState, exitApp: jest.fn() }));
   const tree = (isHandled: boolean) => (
     <MessagingContext.Provider value={{ hasHandledInitialNotification: isHandled }}>
@@ -47,6 +49,8 @@ const renderRoutes = async (store: TestStore, handled = true) => {
   const result = await renderWithProviders(tree(handled), {
     wrapper: Wrapper,
     resources: { backHandler: back },
+    cloud,
+    graphQl: [],
   });
   return { ...result, back, tree };
 };
@@ -75,11 +79,14 @@ test('draws nothing until the launch notification is handled, then the start sce
 
 test('a pushed team scene shows its name and its back button returns to the start scene', async () => {
   const store = makeStore();
-  const { back } = await renderRoutes(store);
+  const cloud = createSeededCloud({
+    'leagues/tvarlund/seasons/2021/teams/NBK': { name: 'Norrbacka BK', abbrv: 'NBK' },
+  });
+  const { back } = await renderRoutes(store, true, cloud);
   await act(async () => openScene('team', { team: { name: 'Norrbacka BK' }, abbrv: 'NBK' }));
   expect(stack()).toEqual(['start', 'team']);
-  expect(screen.getByTestId('scene.team')).toBeOnTheScreen();
-  expect(screen.getAllByText('Norrbacka BK').length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('scene.team')).toBeOnTheScreen();
+  expect(screen.getAllByText('NORRBACKA BK').length).toBeGreaterThan(0);
   expect(store.getState().routerStore).toMatchObject({ currentScene: 'team', stackIndex: 1 });
 
   await act(async () => {

@@ -55,7 +55,7 @@ describe('makeTeam, makeTicket and makeUser', () => {
       id: 'OLF',
       name: 'Östra Lidviks FF',
       season: 2020,
-      info: { arena: 'Lidviks arena' },
+      arena: 'Lidviks arena',
     });
   });
 

@@ -31,8 +31,16 @@ test.each([
     'leagues/tvarlund/seasons/2021/standings/total',
   ],
   [paths.getRemoteConfigPath('TVARLUND', 'mobile'), 'app-configs/TVARLUND-mobile'],
-  // Absent values are written as they are; the path then names nothing that exists.
-  [paths.getTeamsPath(undefined, 'tvarlund'), 'leagues/tvarlund/seasons/undefined/teams'],
+  // A part that is absent, empty or holds "/" gives the empty path, which names nothing.
+  [paths.getTeamsPath(undefined, 'tvarlund'), ''],
+  [paths.getTeamPath(2021, 'tvarlund', ''), ''],
+  [paths.getTeamPath(2021, 'tvarlund', 'ABY/statistics'), ''],
+  [paths.getTeamPath(2021, 'tvarlund', null), ''],
+  [paths.getSeasonPath('tvarlund', undefined), ''],
+  [
+    paths.getLeaderTeamTablePath(2021, 'tvarlund', 'ABY'),
+    'leagues/tvarlund/seasons/2021/teams/ABY/statistics/leaders',
+  ],
 ])('%s', (built, expected) => {
   expect(built).toBe(expected);
 });

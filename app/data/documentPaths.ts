@@ -44,11 +44,25 @@ export const PATHS = {
   REMOTE_CONFIG: 'app-configs/{app}-{platform}',
 } as const;
 
-/** A path part: any value, written as text (numbers in decimal); nothing is checked. */
+/** A path part: any value, written as text (numbers in decimal). */
 export type PathPart = string | number | null | undefined;
 
-const fill = (template: string, values: Record<string, PathPart>): string =>
-  template.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+/** A part that names one segment: not absent, not empty, no "/" that would shift the path. */
+export const isUsablePathPart = (value: PathPart): boolean => {
+  if (value === null || value === undefined) return false;
+  const text = String(value);
+  return text.length > 0 && !text.includes('/');
+};
+
+/** The filled template, or the empty path (which names nothing) when a part is unusable. */
+const fill = (template: string, values: Record<string, PathPart>): string => {
+  let usable = true;
+  const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
+    if (!isUsablePathPart(values[name])) usable = false;
+    return String(values[name]);
+  });
+  return usable ? path : '';
+};
 
 export const getLeaderTablePath = (year: PathPart, league: PathPart) =>
   fill(PATHS.LEADERS, { year, league });
@@ -58,8 +72,10 @@ export const getLeaderTeamTablePath = (year: PathPart, league: PathPart, abbrv: 
 
 export const getSeasonsPath = (league: PathPart) => fill(PATHS.SEASONS, { league });
 
-export const getSeasonPath = (league: PathPart, year: PathPart) =>
-  `${getSeasonsPath(league)}/${String(year)}`;
+export const getSeasonPath = (league: PathPart, year: PathPart) => {
+  const seasons = getSeasonsPath(league);
+  return seasons && isUsablePathPart(year) ? `${seasons}/${String(year)}` : '';
+};
 
 export const getTeamPath = (year: PathPart, league: PathPart, abbrv: PathPart) =>
   fill(PATHS.TEAM, { year, league, abbrv });
@@ -68,7 +84,9 @@ export const getTeamsPath = (year: PathPart, league: PathPart) =>
   fill(PATHS.TEAMS, { year, league });
 
 export const getClubStreamsArchivePath = (abbrv: PathPart) =>
-  fill(PATHS.CLUBSTREAMS_ARCHIVE, { abbrv: String(abbrv).toUpperCase() });
+  fill(PATHS.CLUBSTREAMS_ARCHIVE, {
+    abbrv: isUsablePathPart(abbrv) ? String(abbrv).toUpperCase() : abbrv,
+  });
 
 export const getMatchDetailsPath = (league: PathPart, year: PathPart) =>
   fill(PATHS.MATCHDETAILS, { league, year });
@@ -88,7 +106,9 @@ export const getMatchupValueStatsPath = (
     favouriteId === null || favouriteId === undefined || favouriteId === '' || favouriteId === 0
       ? ''
       : `-${String(favouriteId)}`;
-  return `${fill(PATHS.VALUE_STATS, { league, year })}/${String(homeId)}-${String(visitingId)}${favourite}`;
+  const base = fill(PATHS.VALUE_STATS, { league, year });
+  if (!base || !isUsablePathPart(homeId) || !isUsablePathPart(visitingId)) return '';
+  return `${base}/${String(homeId)}-${String(visitingId)}${favourite}`;
 };
 
 export const getMatchesPath = (year: PathPart, league: PathPart) =>

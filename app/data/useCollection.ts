@@ -33,10 +33,11 @@ const useCollectionState = <T extends object>(
 ): LiveQueryState<DocumentRecord<T>[]> => {
   const accessor = useFirestoreAccessor();
   const firebaseUserId = useFirebaseUserId();
+  // An empty path names no collection (a path builder refused a part): nothing is opened.
+  const known = Boolean(options.path);
   return useLiveQuery<DocumentRecord<T>[]>({
-    // An empty path names no collection yet: nothing is opened and nothing is listed.
-    key: options.path ? getCollectionListenerKey(options, cursor, firebaseUserId) : null,
-    cacheKey: options.path ? cacheKey : null,
+    key: known ? getCollectionListenerKey(options, cursor, firebaseUserId) : null,
+    cacheKey: known ? cacheKey : null,
     fromCache: cachedList<T>,
     empty: [],
     idle: [],

@@ -1,16 +1,105 @@
-import { PlaceholderScene } from '@ui/components/PlaceholderScene';
-import { useResources } from '@ui/resourcesContext';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isUsablePathPart, useTeam, useTeams } from '@app/data';
+import { selectAppWidth } from '@app/store/dimensionsStore';
+import { useAppSelector } from '@app/store/hooks';
+import { memoizeOne } from '@base/utils/functionalUtils';
+import { getLeagueName } from '@resources/editions/editionUtils';
+import type { StyleRecord } from '@resources/style';
+import { TopBar } from '@ui/components/TopBar';
+import { TopBarTitle } from '@ui/components/TopBarTitle';
+import type { LocalImage } from '@ui/images';
+import type { Palette } from '@ui/palette';
+import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
+
+import { SquadBannerCard } from '../components/SquadBannerCard';
+import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
+import { TeamInfoBar } from '../components/TeamInfoBar';
+import { findLinkedTeam, type TeamDocument } from '../logic/teamDocument';
+import {
+  headerBoxHeight,
+  headerPictureUrl,
+  teamInfoItems,
+  type TeamInfoStrings,
+} from '../logic/teamInfo';
 
 export type TeamSceneProps = {
+  /** The team's short name, which keys its document; a link may come without it. */
   abbrv?: string;
   team?: { name?: string; [key: string]: unknown } | null;
 };
 
-/** The team page; until it is built it shows the team's name from its props. */
-export const TeamScene = ({ team }: TeamSceneProps) => {
-  const { strings } = useResources();
-  const name = typeof team?.name === 'string' && team.name !== '' ? team.name : strings.app.team;
-  return <PlaceholderScene sceneKey="team" title={name} />;
+const getStyles = memoizeOne(
+  (palette: Palette, baseStyle: StyleRecord, top: number, bottom: number, debug: boolean) =>
+    StyleSheet.create({
+      page: { flex: 1, backgroundColor: palette.$ID_NORMAL },
+      scroll: {
+        flex: 1,
+        marginTop: top,
+        marginBottom: bottom,
+        ...(debug ? { borderWidth: 1, borderColor: 'red' } : null),
+      },
+      content: { paddingBottom: baseStyle.PADDINGS?.largest },
+      strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16 },
+    }),
+);
+
+/** The team's short name: the route's, else the one of the league team the link names. */
+const useTeamAbbrv = ({ abbrv, team }: TeamSceneProps, league: string, year: number) => {
+  const usable = isUsablePathPart(abbrv);
+  const [teams] = useTeams(league, usable ? null : year);
+  if (usable) return abbrv;
+  return findLinkedTeam(teams as TeamDocument[], team)?.abbrv;
+};
+
+/** A team's page: header picture and club logo, club records, and the page's modules. */
+export const TeamScene = (props: TeamSceneProps) => {
+  const { palette, baseStyle, config, strings } = useResources();
+  const league = getLeagueName();
+  const abbrv = useTeamAbbrv(props, league, config.currentSeason);
+  const [document, error, loading] = useTeam(league, config.currentSeason, abbrv);
+  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const appWidth = useAppSelector(selectAppWidth);
+  const styles = getStyles(
+    palette,
+    baseStyle,
+    topBarHeightIncludingInset,
+    bottomBarHeightIncludingInset,
+    config.debugEnabled === true,
+  );
+  const team = document as TeamDocument;
+  const teamConfig = config.scenes?.team;
+  const info = Array.isArray(team.info) ? team.info : undefined;
+  const items = useMemo(
+    () => (info ? teamInfoItems(info, strings.teamScene as TeamInfoStrings) : []),
+    [info, strings.teamScene],
+  );
+
+  if (loading || error || typeof team.name !== 'string' || team.name === '') {
+    return <View style={styles.page} testID="scene.team" />;
+  }
+  const showInfoBar = teamConfig?.showInfoBar === true;
+  const header = getTeamHeaderHeight();
+  const picture = headerPictureUrl(team, teamConfig?.useSquadImageAsHeaderImage === true);
+  return (
+    <View style={styles.page} testID="scene.team">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={{ height: headerBoxHeight(header, Boolean(info), showInfoBar) }}>
+          {info && showInfoBar ? <TeamInfoBar items={items} /> : null}
+          <TeamHeader
+            headerImage={picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)}
+            teamShortName={team.abbrv ?? ''}
+          />
+        </View>
+        {/* Until the page modules are drawn here, the squad banner stands alone. */}
+        <SquadBannerCard team={team} appWidth={appWidth} />
+      </ScrollView>
+      <TopBar hasBack shadow>
+        <TopBarTitle title={team.name.toUpperCase()} marginLeft={56} marginRight={56} />
+      </TopBar>
+    </View>
+  );
 };
 
 export default TeamScene;

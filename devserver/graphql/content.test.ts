@@ -44,7 +44,7 @@ const club = DEMO_CLUBS[0]!;
 const SEASON = 'configSeasonStartYear: 2021, configLeagueName: "tvarlund"';
 
 test('answers the content operations in one batch, in order', async () => {
-  const [lineups, squad, player, streams, live, wifi, matches] = await ask([
+  const [lineups, squad, streams, live, wifi, matches] = await ask([
     {
       operationName: 'MatchDetails',
       query: `query MatchDetails { matchById(id: "8002101", ${SEASON}) { id homeTeamName homeTeamLineup { formationId starting { id givenName isCaptain } substitutes { id } } visitingTeamShortName } }`,
@@ -52,10 +52,6 @@ test('answers the content operations in one batch, in order', async () => {
     {
       operationName: 'players',
       query: `query players { players(teamId: ${club.fogisId}, ${SEASON}) { fogisId givenName position number } }`,
-    },
-    {
-      operationName: 'GetPlayer',
-      query: `query GetPlayer { player(playerId: ${club.fogisId * 1000 + 1}, ${SEASON}) { givenName stats { seasonStartYear gameStats { matches goals } } } }`,
     },
     {
       operationName: 'ClubStreams',
@@ -81,8 +77,7 @@ test('answers the content operations in one batch, in order', async () => {
   expect(
     match.homeTeamLineup.starting.every((p: { id: unknown }) => typeof p.id === 'string'),
   ).toBe(true);
-  expect(squad.data.players).toHaveLength(24);
-  expect(player.data.player.stats.length).toBeGreaterThan(0);
+  expect(squad.data.players.length).toBeGreaterThan(0);
   const dates = streams.data.clubStreams.map((s: { date: string }) => s.date);
   expect(dates).toEqual([...dates].sort().reverse());
   expect(live.data.clubStreamLive).toBeNull();

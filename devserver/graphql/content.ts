@@ -119,8 +119,6 @@ export const contentQueryFields = /* GraphQL */ `
       configSeasonStartYear: Int!
       superApiTeamAbbrv: String!
     ): ClubStream
-    players(teamId: Int!, configSeasonStartYear: Int!, configLeagueName: String!): [Player!]!
-    player(playerId: Int!, configSeasonStartYear: Int!, configLeagueName: String!): Player
     matches(
       leagueIds: String
       teamIds: String
@@ -399,18 +397,6 @@ export const contentResolvers = {
       };
     },
   ),
-  players: failable('players', ({ teamId }: { teamId: number }) => {
-    const club = findByFogisId(teamId);
-    return club ? squadOf(club).map((p) => squadPlayer(p, false)) : [];
-  }),
-  player: failable('player', ({ playerId }: { playerId: number }) => {
-    const club = findByFogisId(Math.floor(playerId / 1000));
-    const player = club ? squadOf(club).find((p) => p.fogisId === playerId) : undefined;
-    if (!player) return null;
-    // Two players show the edge cases of a page without statistics.
-    if (player.n === 20) return { ...squadPlayer(player, false), stats: [] };
-    return squadPlayer(player, player.n !== 21);
-  }),
   matches: failable(
     'matches',
     ({ fromDate, toDate, teamIds }: { fromDate?: string; toDate?: string; teamIds?: string }) => {

@@ -1,6 +1,7 @@
 import { buildSchema, graphql, GraphQLError, type ExecutionResult } from 'graphql';
 
 import { contentQueryFields, contentResolvers, contentTypeDefs } from './content';
+import { playerQueryFields, playerResolvers } from './players';
 import { teamsOfSeason } from './teams';
 
 export const typeDefs = /* GraphQL */ `
@@ -35,6 +36,7 @@ export const typeDefs = /* GraphQL */ `
   type Query {
     teams(configSeasonStartYear: Int!, configLeagueName: String!): [Team!]!
     ${contentQueryFields}
+    ${playerQueryFields}
   }
 `;
 
@@ -51,6 +53,7 @@ export type GraphQlContext = { origin: string };
 
 const rootValue = {
   ...contentResolvers,
+  ...playerResolvers,
   teams: (
     args: { configSeasonStartYear: number; configLeagueName: string },
     context: GraphQlContext,

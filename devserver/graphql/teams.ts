@@ -41,6 +41,8 @@ const clubsOfSeason = (year: number): readonly DemoClub[] => {
   if (year === DEMO_CURRENT_SEASON - 1) {
     return [...DEMO_CLUBS.filter((c) => c.inPreviousSeason), ...DEMO_PREVIOUS_ONLY];
   }
+  // The older, smaller season of the team documents.
+  if (year === DEMO_CURRENT_SEASON - 2) return DEMO_CLUBS.slice(0, 12);
   return [];
 };
 

@@ -18,6 +18,7 @@ const startModules = [
 
 const teamModules = [
   { type: 'MODULE_MATCH_LIST_CARD', bgColor: 'MODULE_BG_LIGHT', divider: true },
+  { type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT', padding: 10 },
   { type: 'MODULE_SIDE_SCROLLING_NEWS', bgColor: 'MODULE_BG_DARK', padding: 4 },
   { type: 'MODULE_STANDINGS_TABLE', bgColor: 'MODULE_BG_LIGHT', padding: 24, divider: true },
 ];

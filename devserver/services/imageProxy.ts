@@ -81,7 +81,11 @@ const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
   const width = side(params.get('width'));
   let source: URL;
   try {
-    source = new URL(image);
+    // Demo documents name their pictures by path on this server.
+    source =
+      image.startsWith('/') && !image.startsWith('//')
+        ? new URL(image, url.origin)
+        : new URL(image);
   } catch {
     source = new URL('invalid:');
   }

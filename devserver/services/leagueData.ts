@@ -65,7 +65,16 @@ const picture = (request: DevRequest, name: string): boolean => {
   const arena = DEMO_CLUBS.find((c) => arenaPictureName(c) === name);
   const svg = logo
     ? logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary)
-    : pictureSvg(arena ? arena.arena : name.replace(/-/g, ' '), arena?.colors.primary ?? '#1d3557');
+    : name.startsWith('player-')
+      ? // Player photos are half-length portraits.
+        pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266)
+      : name.startsWith('squad-banner-')
+        ? // Squad banners are wide strips (1000 x 250).
+          pictureSvg(name.replace(/-/g, ' '), '#1d3557', 1000, 250)
+        : pictureSvg(
+            arena ? arena.arena : name.replace(/-/g, ' '),
+            arena?.colors.primary ?? '#1d3557',
+          );
   sendText(request.res, 200, svg, 'image/svg+xml');
   return true;
 };
