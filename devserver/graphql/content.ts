@@ -356,8 +356,6 @@ const failable =
     return resolve(args);
   };
 
-const findByFogisId = (fogisId: number) => DEMO_CLUBS.find((club) => club.fogisId === fogisId);
-
 export const contentResolvers = {
   matchById: failable('matchById', ({ id }: { id: string }) => {
     const [home, away] = pairOf(id);
