@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ViewportWatcherProps = {
@@ -39,7 +39,9 @@ export const ViewportWatcher = ({
 }: ViewportWatcherProps) => {
   const view = useRef<View>(null);
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
 
   useEffect(() => {
     if (disabled) return undefined;
