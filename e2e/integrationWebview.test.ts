@@ -56,7 +56,10 @@ const openPartnerPage = async (page: Page, url: string): Promise<FrameLocator> =
   );
   await page.getByTestId('integrationWebview').waitFor(LOAD);
   const frame = page.frameLocator('[data-testid="integrationWebview.page.frame"]');
-  await frame.locator('#origin').filter({ hasText: 'Sidan ligger på' }).waitFor(LOAD);
+  await frame
+    .locator('#bridge')
+    .filter({ hasText: /finns|saknas/ })
+    .waitFor(LOAD);
   return frame;
 };
 

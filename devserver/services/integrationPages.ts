@@ -32,7 +32,7 @@ button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px;backgro
 <h1>Partnersida</h1>
 <p id="origin"></p>
 <dl>
-<dt>Bryggan</dt><dd id="bridge">saknas</dd>
+<dt>Bryggan</dt><dd id="bridge">väntar</dd>
 <dt>Scen</dt><dd id="sceneName">–</dd>
 <dt>Plattform</dt><dd id="platform">–</dd>
 <dt>App</dt><dd id="appId">–</dd>
@@ -51,7 +51,7 @@ button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px;backgro
 (function () {
   var show = function (id, text) { document.getElementById(id).textContent = text; };
   var status = function (text) { show('status', text); };
-  var bridge = window.VantorpIntegration;
+  var bridge = null;
   show('origin', 'Sidan ligger på ' + location.origin);
   // Without the bridge the page tries to reach the app anyway, as a hostile page would.
   var post = function (type, data) {
@@ -59,7 +59,8 @@ button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px;backgro
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) parent.postMessage({ __reactNativeWebView: true, data: text }, '*');
   };
-  if (bridge) {
+  var connect = function () {
+    bridge = window.VantorpIntegration;
     show('bridge', 'finns');
     show('sceneName', bridge.getSceneName() || '–');
     show('platform', bridge.getPlatform() || '–');
@@ -72,7 +73,16 @@ button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px;backgro
       show('signedIn', data && data.accessToken ? 'ja' : 'nej');
       show('personId', (data && data.personId) || '–');
     });
-  }
+  };
+  // A browser frame may get the bridge a moment after the page's own scripts ran.
+  var waited = 0;
+  var wait = function () {
+    if (window.VantorpIntegration) return connect();
+    if (waited >= 2000) return show('bridge', 'saknas');
+    waited += 50;
+    setTimeout(wait, 50);
+  };
+  wait();
   document.getElementById('signIn').addEventListener('click', function () {
     status('Loggar in …');
     fetch('${PARTNER_SIGN_IN_PATH}', {
