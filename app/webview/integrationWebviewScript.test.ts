@@ -54,7 +54,6 @@ let posted: { type: string; data?: unknown }[];
 
 /** Runs the script the way a web view does: as page code, in the page's global scope. */
 const inject = (script: string) => {
-  // eslint-disable-next-line no-eval
   (0, eval)(script);
 };
 
