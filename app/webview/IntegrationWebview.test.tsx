@@ -151,14 +151,12 @@ test('messages of a trusted page are acted on; bad ones are logged', async () =>
   expect(console_.error).toHaveBeenCalledTimes(2);
 });
 
-test.each([
-  ['signed in: answered at once', () => true as const, 'rnOnLoginSuccessful'],
+test.each<[string, () => true | Promise<void>, string]>([
+  ['signed in: answered at once', () => true, 'rnOnLoginSuccessful'],
   ['signed in through the chooser', () => Promise.resolve(), 'rnOnLoginSuccessful'],
   ['cancelled', () => Promise.reject(new Error('CANCEL')), 'rnOnLoginFailure'],
 ])('a login request, %s', async (_name, answer, call) => {
-  const requestLoginOrRegister = jest.fn(
-    answer,
-  ) as unknown as AuthContextValue['requestLoginOrRegister'];
+  const requestLoginOrRegister: AuthContextValue['requestLoginOrRegister'] = jest.fn(answer);
   await render(TRUSTED_PAGE, { requestLoginOrRegister });
   mockPage.injectJavaScript.mockClear();
   await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN_SKARVO' }));
