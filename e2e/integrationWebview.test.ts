@@ -54,7 +54,7 @@ const openPartnerPage = async (page: Page, url: string): Promise<FrameLocator> =
       }),
     url,
   );
-  await page.getByTestId('integrationWebview').waitFor(LOAD);
+  await page.getByTestId('scene.integrationWebview').waitFor(LOAD);
   const frame = page.frameLocator('[data-testid="integrationWebview.page.frame"]');
   await frame
     .locator('#bridge')
@@ -107,7 +107,7 @@ test('a trusted page gets the app data, signs in, and has its login requests ans
   await demo.screenshot(page, 'integration-webview-trusted-signed-in');
 
   await page.getByTestId('topBar.back').click();
-  await page.getByTestId('integrationWebview').waitFor({ state: 'detached', ...LOAD });
+  await page.getByTestId('scene.integrationWebview').waitFor({ state: 'detached', ...LOAD });
   await page.context().close();
 });
 

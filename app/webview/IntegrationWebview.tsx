@@ -276,7 +276,7 @@ export const IntegrationWebview = ({
   ];
 
   return (
-    <View style={styles.fill} testID="integrationWebview">
+    <View style={styles.fill} testID="scene.integrationWebview">
       <ViewportWatcher
         style={outerStyle}
         pointerEvents={pointerEvents}

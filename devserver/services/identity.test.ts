@@ -3,6 +3,7 @@
  */
 import { installRealFetch } from '@test/integration';
 
+import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 import { verifyAccessToken } from './identity';
 
@@ -15,12 +16,12 @@ beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
 });
 afterAll(() => close());
-afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST' }));
+afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS }));
 
 const control = (body: object) =>
   fetch(`${origin}/__control/identity`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 
