@@ -18,6 +18,8 @@ const samples: Record<string, string> = {
   HOLMVIK_NEWS_DOMAIN: 'news.example.com',
   GRAPHQL_REGION: 'eu-north-1',
   DEMO_ORIGIN: 'http://localhost:8484',
+  INTEGRATION_PARTNER_ORIGINS: 'https://player.example.com,https://tv.example.com',
+  INTEGRATION_OPEN_APP_SCHEMES: 'https,http,mailto,tel',
 };
 
 const sample = (s: (typeof SETTINGS)[number]): string => {

@@ -78,12 +78,8 @@ type Pending = { promise: Promise<void>; resolve: () => void; reject: (reason: u
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 10,
-  },
+  chooser: { justifyContent: 'center', padding: 10 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
 });
 
 const TOKEN_FIELDS = [
@@ -526,21 +522,21 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
         <resourcesContext.Provider value={innerResources}>{children}</resourcesContext.Provider>
       </FirebaseUserIdContext.Provider>
       {chooserOpen ? (
-        <View style={styles.overlay} testID="auth.chooser">
+        <View style={[styles.overlay, styles.chooser]} testID="auth.chooser">
+          {/* The backdrop lies beside the card, not around it: no control inside a control. */}
           <Pressable
             testID="auth.chooser.backdrop"
-            style={styles.backdrop}
+            style={[styles.overlay, styles.backdrop]}
             onPress={cancel}
             accessibilityRole="button"
             // The backdrop cancels; the card's own close control reads "close".
             accessibilityLabel={resources.strings?.picker?.close ?? ''}
-          >
-            <LoginOrRegisterCard
-              onPickLogin={pickFromChooser}
-              onPickRegister={pickFromChooser}
-              onCancel={cancel}
-            />
-          </Pressable>
+          />
+          <LoginOrRegisterCard
+            onPickLogin={pickFromChooser}
+            onPickRegister={pickFromChooser}
+            onCancel={cancel}
+          />
         </View>
       ) : null}
       {loginViewOpen ? (

@@ -175,6 +175,49 @@ export const SETTINGS: readonly Setting[] = [
     (c, v) => (c.config!.backendEndpoints.loginFlow = v),
   ),
   record(
+    'INTEGRATION_PARTNER_ORIGINS',
+    'text',
+    'Comma-separated origins of partner pages that receive the sign-in data in the app',
+    (c, v) => {
+      const origins = v
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean);
+      for (const origin of origins) {
+        if (!/^https?:\/\/[^\s/?#]+$/i.test(origin)) {
+          throw new BuildSettingsError(
+            'INTEGRATION_PARTNER_ORIGINS',
+            `"${origin}" is not an http(s) origin (scheme, host and port only)`,
+          );
+        }
+      }
+      c.config!.integrationWebview = {
+        ...c.config!.integrationWebview,
+        trustedPartnerOrigins: origins,
+      };
+    },
+  ),
+  record(
+    'INTEGRATION_OPEN_APP_SCHEMES',
+    'text',
+    'Comma-separated address schemes that partner pages may open (default: https, http, mailto, tel)',
+    (c, v) => {
+      const schemes = v
+        .split(',')
+        .map((scheme) => scheme.trim().toLowerCase())
+        .filter(Boolean);
+      for (const scheme of schemes) {
+        if (!/^[a-z][a-z0-9+.-]*$/.test(scheme) || scheme === 'javascript') {
+          throw new BuildSettingsError(
+            'INTEGRATION_OPEN_APP_SCHEMES',
+            `"${scheme}" is not allowed`,
+          );
+        }
+      }
+      c.config!.integrationWebview = { ...c.config!.integrationWebview, openAppSchemes: schemes };
+    },
+  ),
+  record(
     'BACKEND_BASE_URL',
     'url',
     "Root address of the app's cloud functions",

@@ -56,6 +56,8 @@ export type BuildConfigBlock = {
     skippedEventLeagueNames: string[];
   };
   backendEndpoints: { loginFlow: string; base: string };
+  /** Pages of the integration web view: partner origins it trusts, schemes a page may open. */
+  integrationWebview?: { trustedPartnerOrigins?: string[]; openAppSchemes?: string[] };
   /** Club builds may add a bottom-bar block. */
   bottomBar?: Record<string, unknown>;
 };

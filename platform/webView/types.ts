@@ -44,6 +44,11 @@ export type WebViewProps = {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scalesPageToFit?: boolean;
+  /** Phones only; the web frame always scrolls and runs scripts. */
+  scrollEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  allowsFullscreenVideo?: boolean;
+  javaScriptEnabled?: boolean;
 };
 
 /** What a caller may do with the page. */

@@ -161,6 +161,10 @@ export type OpenConfigKeys = {
   firebaseService_firestore?: { ios: FirebasePlatformSettings; android: FirebasePlatformSettings };
   pivra?: PivraConfig;
   backendEndpoints?: { loginFlow: string; base: string };
+  integrationWebview?: {
+    trustedPartnerOrigins?: readonly string[];
+    openAppSchemes?: readonly string[];
+  };
   bottomBar?: Record<string, unknown>;
 };
 

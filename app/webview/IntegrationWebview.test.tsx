@@ -1,0 +1,180 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode, Ref } from 'react';
+import { Linking } from 'react-native';
+
+import { AuthContext, type AuthContextValue } from '@app/auth/AuthContext';
+import type { WebViewHandle, WebViewProps } from '@platform/webView';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { silenceConsole } from '@test/silenceConsole';
+
+import { IntegrationWebview } from './IntegrationWebview';
+
+const mockPage = {
+  props: undefined as WebViewProps | undefined,
+  injectJavaScript: jest.fn<void, [string]>(),
+};
+jest.mock('@platform/webView', () => {
+  const React = require('react');
+  const { View: FakeView } = require('react-native');
+  return {
+    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
+      mockPage.props = props;
+      React.useImperativeHandle(ref, () => ({ injectJavaScript: mockPage.injectJavaScript }));
+      return <FakeView testID="fakePage" />;
+    }),
+  };
+});
+
+const console_ = silenceConsole('log', 'warn', 'error');
+
+const TRUSTED_PAGE = 'https://tv.example/player?token=secret#t';
+const OTHER_PAGE = 'https://other.example/page';
+const config = {
+  backendEndpoints: { loginFlow: 'https://login.example/login', base: '' },
+  pivra: { myPageUrl: 'https://vendor.example/my-page' },
+  integrationWebview: { trustedPartnerOrigins: ['https://tv.example'] },
+};
+const SIGNED_IN = {
+  accessToken: 'access-1',
+  veskPersonId: 'vesk-1',
+  personId: 'person-1',
+  authenticationUserId: 'auth-1',
+  isSkarvoSubscriber: false,
+};
+
+type Auth = Partial<AuthContextValue>;
+
+const render = async (url: string, auth: Auth) => {
+  let current = auth;
+  const tree = (value: Auth): ReactNode => (
+    <AuthContext.Provider value={value}>
+      <IntegrationWebview url={url} scenename="MyPage" />
+    </AuthContext.Provider>
+  );
+  const result = await renderWithProviders(<>{tree(current)}</>, { config: config as never });
+  return {
+    setAuth: async (next: Auth) => {
+      current = next;
+      await act(async () => result.rerender(<>{tree(current)}</>));
+    },
+  };
+};
+
+const post = async (data: string, origin = 'https://tv.example') =>
+  act(async () =>
+    mockPage.props?.onMessage?.({ nativeEvent: { data, url: `${origin}/`, origin } }),
+  );
+
+const injected = () => mockPage.injectJavaScript.mock.calls.map(([script]) => script);
+
+beforeEach(() => {
+  mockPage.props = undefined;
+  mockPage.injectJavaScript.mockClear();
+});
+
+test('a trusted page gets the auth data in its bridge and each change pushed to it', async () => {
+  const { setAuth } = await render(TRUSTED_PAGE, { ...SIGNED_IN });
+  const script = mockPage.props!.injectedJavaScriptBeforeContentLoaded!;
+  expect(script).toContain('"accessToken":"access-1"');
+  expect(script).toContain('"sceneName":"MyPage"');
+  expect(script).toContain(
+    JSON.stringify(['https://login.example', 'https://vendor.example', 'https://tv.example']),
+  );
+  expect(injected().some((s) => s.includes('rnSetData('))).toBe(true);
+
+  mockPage.injectJavaScript.mockClear();
+  await setAuth({ ...SIGNED_IN, accessToken: 'access-2' });
+  expect(injected()).toEqual([expect.stringContaining('rnSetAuthData({"accessToken":"access-2"')]);
+});
+
+test('a page of another origin gets no auth data, and its messages do nothing', async () => {
+  const setTokenData = jest.fn();
+  const requestLoginOrRegister = jest.fn(() => true as const);
+  const { setAuth } = await render(OTHER_PAGE, {
+    ...SIGNED_IN,
+    setTokenData,
+    requestLoginOrRegister,
+  });
+  const script = mockPage.props!.injectedJavaScriptBeforeContentLoaded!;
+  expect(script).not.toContain('access-1');
+  expect(injected().some((s) => s.includes('rnSetAuthData'))).toBe(false);
+  await setAuth({ ...SIGNED_IN, accessToken: 'access-2', setTokenData, requestLoginOrRegister });
+  expect(injected().some((s) => s.includes('access-2'))).toBe(false);
+
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  for (const message of [
+    { type: 'MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA', data: { accessToken: 'x' } },
+    { type: 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN' },
+    { type: 'MESSAGE_WEBVIEW_TO_RN_OPEN_APP', data: 'https://tv.example/app' },
+  ]) {
+    await post(JSON.stringify(message), 'https://other.example');
+    // A look-alike of a trusted origin is another origin.
+    await post(JSON.stringify(message), 'https://tv.example.evil.test');
+  }
+  expect(setTokenData).not.toHaveBeenCalled();
+  expect(requestLoginOrRegister).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(console_.warn).toHaveBeenCalledWith(
+    'IntegrationWebview: ignored a message from a page that is not trusted',
+    'https://other.example',
+  );
+});
+
+test('messages of a trusted page are acted on; bad ones are logged', async () => {
+  const setTokenData = jest.fn();
+  await render(TRUSTED_PAGE, { setTokenData });
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+
+  await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA', data: SIGNED_IN }));
+  expect(setTokenData).toHaveBeenCalledWith(SIGNED_IN);
+
+  await post(
+    JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_OPEN_APP', data: 'https://tv.example/app' }),
+  );
+  expect(openURL).toHaveBeenCalledWith('https://tv.example/app');
+  await post(
+    JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_OPEN_APP', data: 'javascript:alert(1)' }),
+  );
+  expect(openURL).toHaveBeenCalledTimes(1);
+
+  await post('not json');
+  await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_SET_ASPECT_RATIO', data: 'wide' }));
+  expect(console_.error).toHaveBeenCalledTimes(2);
+  expect(
+    console_.error.mock.calls.every(
+      ([line]) => line === 'Bad message given from webpage to UnibetWebview',
+    ),
+  ).toBe(true);
+
+  await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_SET_ASPECT_RATIO', data: '1.5' }));
+  await post(JSON.stringify({ type: 'SOMETHING_ELSE' }));
+  expect(console_.error).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, () => true | Promise<void>, string]>([
+  ['signed in: answered at once', () => true, 'rnOnLoginSuccessful'],
+  ['signed in through the chooser', () => Promise.resolve(), 'rnOnLoginSuccessful'],
+  ['cancelled', () => Promise.reject(new Error('CANCEL')), 'rnOnLoginFailure'],
+])('a login request, %s', async (_name, answer, call) => {
+  const requestLoginOrRegister: AuthContextValue['requestLoginOrRegister'] = jest.fn(answer);
+  await render(TRUSTED_PAGE, { requestLoginOrRegister });
+  mockPage.injectJavaScript.mockClear();
+  await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN_SKARVO' }));
+  expect(injected()).toEqual([expect.stringContaining(`bridge.${call}()`)]);
+});
+
+test('the navigation log leaves out the query and fragment', async () => {
+  await render(TRUSTED_PAGE, {});
+  await act(async () =>
+    mockPage.props?.onNavigationStateChange?.({
+      url: 'https://vendor.example/my-page?access_token=secret#x',
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    }),
+  );
+  const line = console_.log.mock.calls.find(([tag]) => tag === 'INTEGRATION-WEBVIEW');
+  expect(line?.[1]).toMatchObject({ url: 'https://vendor.example/my-page' });
+  expect(JSON.stringify(console_.log.mock.calls)).not.toContain('secret');
+});
