@@ -30,7 +30,7 @@ export const network: NetworkApi = {
     const subscription = addNetworkStateListener((event) => {
       void readState(event.type ?? null).then(listener, () => undefined);
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   },
   getCountryCode: () => getLocales()[0]?.regionCode ?? null,
 };
