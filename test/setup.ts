@@ -22,3 +22,7 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// --- push and network: the phone SDKs need a native build; tests drive the local services ---
+jest.mock('@platform/push', () => jest.requireActual('../platform/push/index.ts'));
+jest.mock('@platform/network', () => jest.requireActual('../platform/network/index.ts'));

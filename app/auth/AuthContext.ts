@@ -58,6 +58,8 @@ export type AuthContextValue = TokenData & {
   tickets: SupporterTicket[] | null;
   ticketsError: string | null;
   isSkarvoSubscriber: boolean;
+  /** False while the stored sign-in or the user document is still being read. */
+  isSkarvoSubscriberKnown?: boolean;
   sendVerificationEmail: () => Promise<unknown>;
   firebaseUserId?: string;
   userDoc?: UserDoc;

@@ -33,6 +33,7 @@ import { isSkarvoSubscriber as computeSubscriber } from './isSkarvoSubscriber';
 import { LoginOrRegisterCard } from './LoginOrRegisterCard';
 import { LoginView } from './LoginView';
 import { LOGIN_VIEW_TITLE } from './loginPage';
+import { removeAppPushNotificationToken } from '@app/push/legacyChannels';
 import {
   CANCEL,
   CHECK_INTERVAL_MS,
@@ -67,7 +68,7 @@ const defaultServices: AuthProviderServices = {
   secretIsSeparate: secretStorage.isSeparate,
   fetch: (url, init) => fetch(url, init),
   clearCookies: () => cookies.clearAll(),
-  removeAppPushNotificationToken: async () => undefined,
+  removeAppPushNotificationToken,
   createTicketsModel: (tickets) => tickets,
   now: () => Date.now(),
 };
@@ -314,7 +315,7 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
   // --- user document and subscriber flag ---
   const veskPersonId = tokenData.veskPersonId;
   const userDocPath = firebaseUserId && veskPersonId ? `user/${firebaseUserId}` : '';
-  const [liveUserDoc] = useDocument<UserDoc>({ path: userDocPath });
+  const [liveUserDoc, userDocLoading] = useDocument<UserDoc>({ path: userDocPath });
   const userDoc = useMemo(
     (): UserDoc => (userDocPath ? (liveUserDoc as UserDoc) : {}),
     [userDocPath, liveUserDoc],
@@ -323,6 +324,9 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
     () => computeSubscriber(userDoc, services.now()),
     [userDoc, services],
   );
+  // Signed out once restored, or signed in with the user document read: until then the
+  // subscriber flag says nothing about the supporter.
+  const isSkarvoSubscriberKnown = restored && (!veskPersonId || (!!userDocPath && !userDocLoading));
 
   // --- person and tickets ---
   const { personId, tokenType } = tokenData;
@@ -484,6 +488,7 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
       tickets,
       ticketsError,
       isSkarvoSubscriber,
+      isSkarvoSubscriberKnown,
       sendVerificationEmail,
       firebaseUserId,
       userDoc,
@@ -499,6 +504,7 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
     tickets,
     ticketsError,
     isSkarvoSubscriber,
+    isSkarvoSubscriberKnown,
     sendVerificationEmail,
     firebaseUserId,
     userDoc,

@@ -1,5 +1,11 @@
-import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import { osName } from 'expo-device';
+import {
+  applicationId,
+  getAndroidId,
+  getIosIdForVendorAsync,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
+import { deviceName, modelId, modelName, osName } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@base/buildConfig';
@@ -13,9 +19,39 @@ export type { DeviceInfoApi } from './types';
 const fallbackBundleId = (): string =>
   Platform.OS === 'ios' ? buildConfig.packageNameIos : buildConfig.packageName;
 
+const WEB_ID_KEY = 'vantorp.deviceId';
+let webId: string | undefined;
+
+// A browser has no device id: one made once and kept in the page's storage.
+const webUniqueId = (): string => {
+  if (webId) return webId;
+  try {
+    const kept = globalThis.localStorage?.getItem(WEB_ID_KEY);
+    if (kept) return (webId = kept);
+  } catch {
+    // storage may be off; the id then lasts as long as the page
+  }
+  webId = `web-${Math.random().toString(36).slice(2, 12)}`;
+  try {
+    globalThis.localStorage?.setItem(WEB_ID_KEY, webId);
+  } catch {
+    // as above
+  }
+  return webId;
+};
+
+const uniqueId = async (): Promise<string> => {
+  if (Platform.OS === 'android') return getAndroidId();
+  if (Platform.OS === 'ios') return (await getIosIdForVendorAsync()) ?? '';
+  return webUniqueId();
+};
+
 export const deviceInfo: DeviceInfoApi = {
   getBundleId: () => applicationId || fallbackBundleId(),
   getVersion: () => nativeApplicationVersion || versionName,
   getBuildNumber: () => nativeBuildVersion || String(versionCode),
   getSystemName: () => osName || Platform.OS,
+  getUniqueId: uniqueId,
+  getDeviceName: async () => deviceName ?? '',
+  getModel: () => (typeof modelId === 'string' && modelId) || modelName || '',
 };

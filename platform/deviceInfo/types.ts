@@ -8,4 +8,10 @@ export type DeviceInfoApi = {
   getBuildNumber(): string;
   /** The operating system's name as the device reports it. */
   getSystemName(): string;
+  /** An id of this installation on this device, the same at every start. */
+  getUniqueId(): Promise<string>;
+  /** The device's name as its owner set it; fails where it cannot be read. */
+  getDeviceName(): Promise<string>;
+  /** The device model's identifier ("iPhone15,2", "Pixel 8"), or the empty text. */
+  getModel(): string;
 };

@@ -1,0 +1,72 @@
+/**
+ * @jest-environment ./test/nodeEnvironment.js
+ */
+import { installRealFetch } from '@test/integration';
+
+import { CONTROL_HEADERS } from '../requestGuard';
+import { startDevServer } from '../server';
+import { DEMO_ARENA } from './push';
+
+installRealFetch();
+
+let origin: string;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
+});
+afterAll(() => close());
+afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS }));
+
+const post = (path: string, body: unknown, headers: Record<string, string> = CONTROL_HEADERS) =>
+  fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+const getJson = async (path: string) => (await fetch(`${origin}${path}`)).json();
+
+test('the feed hands out what was sent after the place a follower learnt first', async () => {
+  const start = (await getJson('/__push/feed')) as { seq: number; events: unknown[] };
+  expect(start.events).toEqual([]);
+  await post('/__control/push/send', { message: { messageId: 'a' } });
+  await post('/__control/push/open', { message: { messageId: 'b' } });
+  const feed = (await getJson(`/__push/feed?after=${start.seq}`)) as {
+    events: { kind: string; message: unknown }[];
+  };
+  expect(feed.events.map((e) => [e.kind, e.message])).toEqual([
+    ['message', { messageId: 'a' }],
+    ['opened', { messageId: 'b' }],
+  ]);
+});
+
+test('push controls take only the demo’s own requests and well-formed messages', async () => {
+  expect((await post('/__control/push/send', { message: {} }, {})).status).toBe(403);
+  expect((await post('/__control/push/send', { message: 'x' })).status).toBe(400);
+});
+
+test('the launch notification is handed out once', async () => {
+  await post('/__control/push/initial', { message: { messageId: 'start' } });
+  const first = await (await fetch(`${origin}/__push/initial`, { method: 'POST' })).json();
+  const second = await (await fetch(`${origin}/__push/initial`, { method: 'POST' })).json();
+  expect([first, second]).toEqual([{ message: { messageId: 'start' } }, { message: null }]);
+});
+
+test.each([
+  ['an address of the arena', DEMO_ARENA.addresses[0], true],
+  ['any other address', '192.0.2.10', false],
+  ['no address', '', false],
+])('the arena check with %s (%s) names the arena: %s', async (_name, ip, named) => {
+  const answer = (await getJson(`/functions/wifiCheck?ip=${ip}&country=SE`)) as {
+    isOnArenaWifi: boolean;
+    venue?: { name: string };
+  };
+  expect(answer.isOnArenaWifi).toBe(named);
+  expect(answer.venue?.name).toBe(named ? DEMO_ARENA.venue.name : undefined);
+});
+
+test('getTopics answers the topics set for the device as a record', async () => {
+  await post('/__control/push/topics', { topics: ['TEAM_NEWS_9'] });
+  const res = await post('/functions/getTopics', { deviceToken: 't', appKey: 'tvarlund' }, {});
+  expect(await res.json()).toEqual({ TEAM_NEWS_9: true });
+});

@@ -1,0 +1,34 @@
+import type { NetworkApi, NetworkState } from './types';
+
+export type LocalNetwork = NetworkApi & {
+  /** Sets the state and tells the listeners when it differs. */
+  set(state: NetworkState, country?: string | null): void;
+};
+
+const same = (a: NetworkState, b: NetworkState) => a.type === b.type && a.ipAddress === b.ipAddress;
+
+/** A network kept in memory, for the web build and tests. */
+export const createLocalNetwork = (
+  initial: NetworkState = { type: 'unknown', ipAddress: null },
+  initialCountry: string | null = null,
+): LocalNetwork => {
+  let state = initial;
+  let country = initialCountry;
+  const listeners = new Set<(state: NetworkState) => void>();
+  return {
+    getState: async () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getCountryCode: () => country,
+    set: (next, nextCountry) => {
+      if (nextCountry !== undefined) country = nextCountry;
+      if (same(next, state)) return;
+      state = next;
+      [...listeners].forEach((listener) => listener(state));
+    },
+  };
+};

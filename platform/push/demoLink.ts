@@ -1,0 +1,104 @@
+import type { LocalPush } from './localPush';
+import type { PushMessage } from './types';
+
+export const DEMO_PUSH_FEED_PATH = '/__push/feed';
+export const DEMO_PUSH_INITIAL_PATH = '/__push/initial';
+export const DEMO_PUSH_POLL_MS = 1000;
+
+type FeedEvent = { seq: number; kind: 'message' | 'opened'; message: PushMessage };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A message from the backend, with only the parts the app reads kept. */
+export const asPushMessage = (value: unknown): PushMessage | null => {
+  if (!isRecord(value)) return null;
+  const message: PushMessage = {};
+  if (typeof value.messageId === 'string') message.messageId = value.messageId;
+  if (isRecord(value.data)) message.data = value.data;
+  if (isRecord(value.notification)) {
+    const { title, body, android } = value.notification;
+    message.notification = {
+      ...(typeof title === 'string' ? { title } : {}),
+      ...(typeof body === 'string' ? { body } : {}),
+      ...(isRecord(android) && typeof android.imageUrl === 'string'
+        ? { android: { imageUrl: android.imageUrl } }
+        : {}),
+    };
+  }
+  return message;
+};
+
+const asEvents = (value: unknown): FeedEvent[] =>
+  (isRecord(value) && Array.isArray(value.events) ? value.events : []).flatMap((event) => {
+    if (!isRecord(event) || typeof event.seq !== 'number') return [];
+    if (event.kind !== 'message' && event.kind !== 'opened') return [];
+    const message = asPushMessage(event.message);
+    return message ? [{ seq: event.seq, kind: event.kind, message }] : [];
+  });
+
+/**
+ * Lets the demo backend drive the local push service: it polls the backend's feed of
+ * sent and opened notifications (from the moment it starts; earlier ones are not
+ * replayed) and asks once for a notification that the start was opened with.
+ */
+export const linkToDemoBackend = (
+  push: LocalPush,
+  origin: string,
+  fetchImpl: typeof fetch,
+): LocalPush => {
+  let after: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const poll = async () => {
+    timer = null;
+    try {
+      const query = after === null ? '' : `?after=${after}`;
+      const answer: unknown = await (
+        await fetchImpl(`${origin}${DEMO_PUSH_FEED_PATH}${query}`)
+      ).json();
+      if (isRecord(answer) && typeof answer.seq === 'number') {
+        const first = after === null;
+        after = answer.seq;
+        if (!first) {
+          for (const event of asEvents(answer)) {
+            if (event.kind === 'message') push.control.deliver(event.message);
+            else push.control.open(event.message);
+          }
+        }
+      }
+    } catch {
+      // The backend may be restarting: the next poll tries again.
+    }
+    timer = setTimeout(() => void poll(), DEMO_PUSH_POLL_MS);
+  };
+
+  const start = () => {
+    if (timer === null && after === null) void poll();
+  };
+
+  const getInitialFromBackend = async (): Promise<PushMessage | null> => {
+    const local = await push.getInitialNotification();
+    if (local) return local;
+    try {
+      const answer = await fetchImpl(`${origin}${DEMO_PUSH_INITIAL_PATH}`, { method: 'POST' });
+      const body: unknown = await answer.json();
+      return isRecord(body) ? asPushMessage(body.message) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  return {
+    ...push,
+    getInitialNotification: getInitialFromBackend,
+    onMessage: (listener) => {
+      start();
+      return push.onMessage(listener);
+    },
+    onNotificationOpenedApp: (listener) => {
+      start();
+      return push.onNotificationOpenedApp(listener);
+    },
+  };
+};
