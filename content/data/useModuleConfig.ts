@@ -33,7 +33,7 @@ export const useModuleConfig = (
   moduleConfigurations: ModuleConfigurations,
 ): { config: BuiltModule[]; sceneProps: ModuleSceneProps } => {
   const { config } = useResources();
-  const wifi = useContext(WifiContext) as WifiCardState;
+  const wifi: WifiCardState = useContext(WifiContext) ?? {};
   // Read defensively: a tree may be drawn over a store without these slices.
   const teams = useAppSelector((state) => state.superApiTeamsStore?.teams) as
     readonly ModuleTeam[] | undefined;
