@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSeasons } from '@app/data';
@@ -67,11 +67,12 @@ export const StandingsScene = ({
   const [season, setSeason] = useState<SeasonDocument | undefined>(undefined);
   const currentSeason = (config as { currentSeason?: number }).currentSeason;
 
-  useEffect(() => {
-    if (showLatest && seasons.length > 0 && !season) {
-      setSeason(pickLatestSeason(seasons as SeasonDocument[], currentSeason));
-    }
-  }, [showLatest, seasons, season, currentSeason]);
+  // Until the supporter picks one, a sub-page shows the edition's (or the newest) season.
+  const shownSeason =
+    season ??
+    (showLatest && seasons.length > 0
+      ? pickLatestSeason(seasons as SeasonDocument[], currentSeason)
+      : undefined);
 
   const seasonItems = useMemo(
     () =>
@@ -94,7 +95,7 @@ export const StandingsScene = ({
       >
         <StandingsTable
           teamId={clubTeam}
-          season={season?.configSeasonStartYear}
+          season={shownSeason?.configSeasonStartYear}
           numberedList={numberedList}
           type={type.value}
         />
@@ -117,8 +118,8 @@ export const StandingsScene = ({
           leftPickerOptions={{
             pickerTitle: strings.standings_scene.pick_season,
             pickerButtonText:
-              season?.configSeasonStartYear !== undefined
-                ? String(season.configSeasonStartYear)
+              shownSeason?.configSeasonStartYear !== undefined
+                ? String(shownSeason.configSeasonStartYear)
                 : '',
             pickerData: seasonItems,
             pickerOnSelection: (item: PickerItem) => setSeason(item as SeasonDocument),
