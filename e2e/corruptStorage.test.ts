@@ -85,7 +85,7 @@ test('a stored team list of the wrong shape plus a team link opens the team, wip
     await scene.waitFor(LOAD);
     await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
     // The list loads anew, so the team keeps the league's own record and name.
-    assert.equal((await scene.getByText('Åbyholms IF', { exact: true }).count()) > 0, true, name);
+    assert.equal((await scene.getByText('ÅBYHOLMS IF', { exact: true }).count()) > 0, true, name);
     if (name === 'text') await demo.screenshot(page, 'corrupt-team-list-team-link');
 
     const after = await readStored(page);

@@ -86,12 +86,13 @@ test('a remote configuration that never answers still opens the app after 5000 m
 
 test('a link to /team/<id>/<name> opens the team scene', async () => {
   const page = await demo.newPage();
-  await page.goto(`${demo.origin}/team/91001/%C3%85byholms%20IF`);
+  // The link names the team in its own words; the page uses the league list's record.
+  await page.goto(`${demo.origin}/team/91001/%C3%A5byholm`);
   const scene = page.getByTestId('scene.team');
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   assert.ok(await scene.isVisible());
-  // The league's list knows the team: its own name, not the link's lower-cased text.
-  assert.ok((await scene.getByText('Åbyholms IF', { exact: true }).count()) > 0);
+  // The league's list knows the team: its own name (upper-cased in the title), not the link's.
+  assert.ok((await scene.getByText('ÅBYHOLMS IF', { exact: true }).count()) > 0);
   await demo.screenshot(page, 'team-from-link');
   await page.context().close();
 });

@@ -4,6 +4,7 @@ import { navigateTo } from '@app/router/navigation';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { LEADER_TYPES } from '@resources/editions/sportConstants';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
@@ -89,7 +90,7 @@ export const LeaderTableTitle = ({ tableType }: { tableType: string }) => {
   const { palette, baseStyle, strings } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (
-    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...SECTION_HEADING}>
       {titleOf(strings.leaderTable as LeaderStrings, tableType)}
     </Text>
   );

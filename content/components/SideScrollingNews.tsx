@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { useLeagueNews, useTeamNews } from '@app/data';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
@@ -98,7 +99,7 @@ const NewsStrip = ({
       {isFlowMode ? null : (
         <View style={styles.header}>
           {title ?? (
-            <Text style={styles.headerText} accessibilityRole="header">
+            <Text style={styles.headerText} accessibilityRole="header" {...SECTION_HEADING}>
               {strings.side_scrolling_news.latest_news}
             </Text>
           )}

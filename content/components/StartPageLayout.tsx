@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
+import { PAGE_HEADING } from '@ui/components/headings';
 import { TopBar } from '@ui/components/TopBar';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
@@ -89,7 +90,7 @@ export const StartPageLayout = ({
     <View style={StyleSheet.flatten(styles.logoContainer)} pointerEvents="none">
       {logo ? (
         // The logo stands where other scenes have their title: it is the page's main heading.
-        <View accessibilityRole="header" {...{ 'aria-level': 1 }}>
+        <View accessibilityRole="header" {...PAGE_HEADING}>
           <Image
             source={logo}
             style={StyleSheet.flatten(styles.logo)}

@@ -13,6 +13,7 @@ import {
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
@@ -218,7 +219,7 @@ export const TeamPlayer = ({ player, team, statsLoading = false }: TeamPlayerPro
             style={images.picture}
             placeholderStyle={images.picture}
           />
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} accessibilityRole="header" {...SECTION_HEADING}>
             {name}
           </Text>
           <View style={styles.teamLine}>

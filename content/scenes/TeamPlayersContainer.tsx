@@ -7,6 +7,7 @@ import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
@@ -89,7 +90,7 @@ export const TeamPlayersContainer = ({
   const titles = strings.teamPlayers as Record<string, string | undefined>;
   return (
     <View style={styles.block} testID="teamPlayers">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
         {titles.squad}
       </Text>
       {POSITION_GROUPS.map(({ key }) => (

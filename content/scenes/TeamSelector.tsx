@@ -5,6 +5,7 @@ import { useTeams } from '@app/data';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
@@ -72,7 +73,7 @@ export const TeamSelector = () => {
   const grid = useMemo(() => getTeamGrid(list.length, width, height), [list.length, width, height]);
   const cell = getCellStyles(grid);
   const header = (
-    <Text style={styles.header} accessibilityRole="header">
+    <Text style={styles.header} accessibilityRole="header" {...SECTION_HEADING}>
       {strings.team_selector_scene.header}
     </Text>
   );

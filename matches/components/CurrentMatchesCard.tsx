@@ -4,6 +4,7 @@ import type { PageModuleProps } from '@app/features/FeatureManifest';
 import { useRemoteConfig } from '@app/data';
 import { SponsorBanner } from '@app/partnerLinks/SponsorBanner';
 import { navigateTo } from '@app/router/navigation';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Card, CARD_TYPES, memoizedGetCardStyle } from '@ui/components/Card';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import { Text } from '@ui/components/Text';
@@ -92,6 +93,7 @@ export const CurrentMatchesCard = ({
       title={
         <Text
           accessibilityRole="header"
+          {...SECTION_HEADING}
           style={[cardStyles.cardTitle, { color: fontColor ?? palette.$FONT_ON_AMBIENT }]}
         >
           {title ?? texts?.current_matches ?? ''}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
@@ -42,7 +43,7 @@ const MatchesListItemHeaderView = ({ title, isTopItem }: MatchesListItemHeaderPr
     <View style={styles.box}>
       {isTopItem ? null : <CardBottom />}
       <View style={styles.titleBox}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" {...SECTION_HEADING} style={styles.title}>
           {title}
         </Text>
       </View>

@@ -5,6 +5,7 @@ import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { getEntryOverride } from '@ui/styleOverride';
+import { PAGE_HEADING } from './headings';
 import { Text } from './Text';
 
 export type TopBarTitleProps = {
@@ -43,7 +44,7 @@ export const TopBarTitle = ({ title, marginLeft = 0, marginRight = 0 }: TopBarTi
     <Text
       accessibilityRole="header"
       // The bar's title is the scene's main heading.
-      {...{ 'aria-level': 1 }}
+      {...PAGE_HEADING}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={getStyles(palette, baseStyle, config, marginLeft, marginRight).title}

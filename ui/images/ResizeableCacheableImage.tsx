@@ -92,7 +92,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt ?? accessibilityLabel ?? DECORATIVE}
-        accessibilityLabel={alt ?? accessibilityLabel}
+        accessibilityLabel={alt ?? accessibilityLabel ?? ''}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -106,7 +106,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt ?? accessibilityLabel ?? DECORATIVE}
-        accessibilityLabel={alt ?? accessibilityLabel}
+        accessibilityLabel={alt ?? accessibilityLabel ?? ''}
         testID={testID}
         source={source as LocalImage}
         style={style}
@@ -119,7 +119,7 @@ const ResizeableCacheableImageView = ({
   return (
     <Image
       alt={alt ?? accessibilityLabel ?? DECORATIVE}
-      accessibilityLabel={alt ?? accessibilityLabel}
+      accessibilityLabel={alt ?? accessibilityLabel ?? ''}
       testID={testID}
       source={remoteSource}
       style={style}
