@@ -16,6 +16,11 @@ export const contentFeature = {
   pageModules: {},
 } satisfies FeatureManifest;
 
+export { AdBanner } from './components/AdBanner';
+export { AppPromo } from './components/AppPromo';
+export { PromoCard } from './components/PromoCard';
+export { ViewportWatcher } from './components/ViewportWatcher';
+export { SponsorBanner, SPONSOR_INLINE_HEIGHT } from '@app/partnerLinks/SponsorBanner';
 export { BetTips } from './scenes/BetTips';
 export { LeadersScene } from './scenes/LeadersScene';
 export { NewsScene } from './scenes/NewsScene';

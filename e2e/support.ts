@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 
@@ -31,8 +31,8 @@ export const findChromium = (): string => {
 export type Demo = {
   origin: string;
   browser: Browser;
-  /** A page in a fresh browser context: nothing stored. */
-  newPage(): Promise<Page>;
+  /** A page in a fresh browser context: nothing stored. Options go to the context. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   /** POSTs a JSON body to a control route of the demo backend. */
   control(path: string, body?: unknown): Promise<unknown>;
   /** Saves a screenshot and fails on any serious or critical accessibility violation. */
@@ -62,8 +62,11 @@ export const startDemo = async (): Promise<Demo> => {
   return {
     origin: server.origin,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...options,
+      });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       return page;

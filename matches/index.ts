@@ -2,6 +2,9 @@
 // other features may use.
 import type { FeatureManifest } from '@app/features/FeatureManifest';
 
+import { ModuleTypes } from '@resources/editions/moduleTypes';
+
+import { CurrentMatchesCardModule } from './components/CurrentMatchesCard';
 import { matchesRoutes } from './routes';
 import { matchesStore } from './state/matchesStore';
 
@@ -9,9 +12,28 @@ export const matchesFeature = {
   name: 'matches',
   routes: matchesRoutes,
   slices: { matchesStore: { reducer: matchesStore, persist: true } },
-  pageModules: {},
+  pageModules: { [ModuleTypes.MODULE_MATCH_LIST_CARD]: CurrentMatchesCardModule },
 } satisfies FeatureManifest;
 
+export { CurrentMatchesCard, renderMatchListItem } from './components/CurrentMatchesCard';
+export { MatchesListItem } from './components/MatchesListItem';
+export { MatchesListItemHeader } from './components/MatchesListItemHeader';
+export { CardBottom, CardTop } from './components/CardEdges';
+export * from './logic/matchModel';
+export {
+  checkIsAllowedToShowVideoHighlights,
+  EVENT_TYPE,
+  isMatchEventPlayable,
+  isMatchEventPlayableBySkarvoSubscriber,
+  isMatchEventToBeShown,
+  isMatchEventToShowPlayIconWhenPublicallyAvailable,
+  isOneHourAfterFinish,
+  matchTimeRules,
+  type EventType,
+  type MatchEvent,
+} from './logic/matchTimeRules';
+export * from './logic/matchListRows';
+export * from './data/matchData';
 export { AllMatchesPage } from './scenes/AllMatchesPage';
 export { MatchDetailsScene } from './scenes/MatchDetailsScene';
 export { MatchesScene } from './scenes/MatchesScene';

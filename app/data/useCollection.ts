@@ -34,10 +34,12 @@ const useCollectionState = <T extends object>(
   const accessor = useFirestoreAccessor();
   const firebaseUserId = useFirebaseUserId();
   return useLiveQuery<DocumentRecord<T>[]>({
-    key: getCollectionListenerKey(options, cursor, firebaseUserId),
-    cacheKey,
+    // An empty path names no collection yet: nothing is opened and nothing is listed.
+    key: options.path ? getCollectionListenerKey(options, cursor, firebaseUserId) : null,
+    cacheKey: options.path ? cacheKey : null,
     fromCache: cachedList<T>,
     empty: [],
+    idle: [],
     share: shareList,
     open: ({ next, error }) =>
       buildCollectionQuery(accessor(), options, cursor).onSnapshot({

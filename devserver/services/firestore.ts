@@ -115,6 +115,14 @@ const applyChange = ({ path, data, merge }: ChangeInput): Change => {
   return change;
 };
 
+/** For other demo services: the paths and data held now. */
+export const readDocuments = (): ReadonlyMap<string, Data> => documents;
+
+/** For other demo services: applies valid changes and sends them to every follower. */
+export const writeDocuments = (
+  changes: { path: string; data: Data | null; merge?: boolean }[],
+): number[] => changes.filter((c) => validateChange(c) === null).map((c) => applyChange(c).seq);
+
 /** Changes after `after`, or null when the client must seed again. */
 const changesAfter = (after: number): Change[] | null => {
   if (after > seq) return null;

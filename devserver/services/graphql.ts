@@ -4,6 +4,7 @@
  * under /__control/graphql/ make it fail, drop connections, answer with GraphQL
  * errors or slowly, and report the calls it has had.
  */
+import { getDemoNow } from '../fixtures/matches';
 import { makeDefaultBuildConfig, makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { executeOperation } from '../graphql/schema';
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
@@ -118,7 +119,12 @@ const handleGraphQl = async (request: DevRequest): Promise<boolean> => {
   };
 
   if (method !== 'POST') return answer(405, { message: 'Method not allowed' });
-  const refused = await verifySignature({ method, url, headers: req.headers, body }, keys);
+  // A pinned demo clock (DEMO_NOW) is the browser's clock too: signatures are dated by it.
+  const refused = await verifySignature(
+    { method, url, headers: req.headers, body },
+    keys,
+    new Date(getDemoNow()),
+  );
   if (refused) return answer(403, { message: `Forbidden: ${refused}` });
 
   if (faults.delayMs > 0) await new Promise((done) => setTimeout(done, faults.delayMs));

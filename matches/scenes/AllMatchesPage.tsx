@@ -1,16 +1,130 @@
-import { PlaceholderScene } from '@ui/components/PlaceholderScene';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useRemoteConfig, useTeams } from '@app/data';
+import { navigateTo } from '@app/router/navigation';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import {
+  ALL_TEAMS_PICKER_OPTION,
+  selectSelectedTeam,
+  setSelectedTeam,
+  type SelectedTeam,
+} from '@app/startData/superApiTeamsStore';
+import { PickersBar, type PickerEntry } from '@ui/components/PickersBar';
+import { TopBar } from '@ui/components/TopBar';
+import { TopBarTitle } from '@ui/components/TopBarTitle';
 import { useResources } from '@ui/resourcesContext';
 
+import { SeasonMatchList, START_HEIGHT } from '../components/SeasonMatchList';
+import { useAllMatches } from '../data/matchData';
+import { findInterestingIndex, getItemHeight, getScrollTargetIndex } from '../logic/matchListRows';
+import type { Match } from '../logic/matchModel';
+import { teamPickerEntries } from '../logic/teamPickerEntries';
+import { selectAllMatchesSort, set, SORT_OPTIONS, type SortOption } from '../state/matchesStore';
+
 export type AllMatchesPageProps = {
-  sort?: { name: string; key: number };
+  sort?: SortOption;
   teamFilter?: string;
   showTopBar?: boolean;
+  /** Taken by older callers; the page positions itself. */
   interestingIndex?: number;
 };
 
-export const AllMatchesPage = (_props: AllMatchesPageProps) => {
-  const { strings } = useResources();
-  return <PlaceholderScene sceneKey="teamMatches" title={strings.all_matches_page.calendar} />;
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The current season's matches, by date or round, for one team or all. */
+export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatchesPageProps) => {
+  const { config, strings, baseStyle, palette } = useResources();
+  const dispatch = useAppDispatch();
+  const [remoteConfig] = useRemoteConfig();
+  const league = remoteConfig.configLeagueName;
+  const year = remoteConfig.currentSeason;
+  const [teams] = useTeams(league, year);
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const storedSort = useAppSelector(selectAllMatchesSort);
+  const activeSort = sort ?? storedSort;
+  const [rows, loading] = useAllMatches(selectedTeam?.abbrv ?? null, activeSort, league, year);
+
+  const texts = strings as {
+    all_matches_page?: { pick_sorting?: string; pick_team?: string };
+    matches_scene?: { title?: string };
+  };
+  const hidePickers =
+    (config as { scenes?: { matchesList?: { hidePickers?: boolean } } }).scenes?.matchesList
+      ?.hidePickers === true;
+  const showPickers = !hidePickers && !config.isClubApp && !teamFilter;
+
+  const entries = useMemo(() => teamPickerEntries(ALL_TEAMS_PICKER_OPTION, teams), [teams]);
+
+  // Positioned once, when the rows first arrive.
+  const [initialIndex, setInitialIndex] = useState<number | null>(null);
+  if (initialIndex === null && !loading && rows.length > 0) {
+    const visibleHeight =
+      START_HEIGHT -
+      (baseStyle.CONSTANTS?.bottomBarHeight ?? 0) -
+      (baseStyle.CONSTANTS?.topBarHeight ?? 0) -
+      44;
+    const start = Math.max(0, findInterestingIndex(rows) - 2);
+    const target = getScrollTargetIndex(rows.map(getItemHeight), start, visibleHeight);
+    setInitialIndex(Math.min(rows.length, target));
+  }
+
+  const onPressMatch = useCallback(
+    (match: Match) => navigateTo('matchDetails', { id: match.id as number, match }),
+    [],
+  );
+
+  const list = (
+    <SeasonMatchList
+      testID="allMatchesList"
+      rows={rows}
+      initialScrollIndex={initialIndex ?? 0}
+      onPressMatch={onPressMatch}
+    />
+  );
+
+  return (
+    <View
+      testID="allMatchesPage"
+      style={[styles.page, showTopBar ? { marginTop: baseStyle.CONSTANTS?.topBarHeight } : null]}
+    >
+      <PickersBar
+        showPicker={showPickers}
+        leftPickerOptions={{
+          testID: 'picker.sort',
+          pickerTitle: texts.all_matches_page?.pick_sorting ?? '',
+          pickerButtonText: activeSort.name,
+          pickerData: SORT_OPTIONS as unknown as PickerEntry[],
+          pickerOnSelection: (option) => dispatch(set('allMatchesSort', option)),
+        }}
+        rightPickerOptions={{
+          testID: 'picker.team',
+          pickerTitle: texts.all_matches_page?.pick_team ?? '',
+          pickerButtonText: selectedTeam?.name ?? '',
+          pickerData: entries,
+          pickerShowItemIcons: true,
+          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo,
+          pickerOnSelection: (entry) => void dispatch(setSelectedTeam(entry as SelectedTeam)),
+        }}
+        listComponent={list}
+      />
+      {loading && rows.length === 0 ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={palette.$ID_NORMAL} accessibilityLabel="loading" />
+        </View>
+      ) : null}
+      {showTopBar ? (
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <TopBar hasBack shadow>
+            <TopBarTitle title={texts.matches_scene?.title ?? ''} />
+          </TopBar>
+        </View>
+      ) : null}
+    </View>
+  );
 };
 
 export default AllMatchesPage;

@@ -49,6 +49,8 @@ export type StyleFonts = {
   readonly baseFont: FontStyle;
   readonly baseFontLight: FontStyle;
   readonly largestFontLight: FontStyle;
+  /** Round headings of the match lists. */
+  readonly largestFont: FontStyle;
   readonly largeFontLight: FontStyle;
   readonly largest: FontStyle;
   readonly largestBold: FontStyle;

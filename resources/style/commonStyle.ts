@@ -41,6 +41,7 @@ const makeFonts = (os: StylePlatform) => {
     baseFont: bold(18),
     baseFontLight: light(18),
     largestFontLight: light(18),
+    largestFont: bold(18),
     largeFontLight: light(14),
     largest: display(),
     largestBold: display(),

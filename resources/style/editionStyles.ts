@@ -81,6 +81,7 @@ export const makeNorwegianFonts = (os: StylePlatform): StyleFonts => {
     largest: text(18, 'Tungsten-Bold', display),
     largestBold: text(18, 'Tungsten-Bold', display),
     largestFontLight: text(18, 'Tungsten-Bold', display, light),
+    largestFont: text(18, 'Tungsten-Bold', display),
     large: text(14, 'Gotham-Medium', 'normal'),
     largeFontLight: text(14, 'Gotham-Medium', 'normal', light),
     largeBold: text(14, 'Gotham-Bold', 'normal'),

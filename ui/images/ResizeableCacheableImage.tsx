@@ -17,7 +17,12 @@ export type ResizeableCacheableImageProps = {
   placeholderStyle?: StyleProp<ImageStyle>;
   onFailedToLoad?: () => void;
   testID?: string;
+  /** What the picture shows, for screen readers; none marks it as decoration. */
+  alt?: string;
 };
+
+// An empty text is dropped on the way to the page; one blank still marks decoration.
+const DECORATIVE = ' ';
 
 const isRemote = (source: ImageSourceProp): source is { uri: string } =>
   typeof source === 'object' && source !== null && typeof source.uri === 'string';
@@ -43,6 +48,7 @@ const ResizeableCacheableImageView = ({
   placeholderStyle,
   onFailedToLoad,
   testID,
+  alt,
 }: ResizeableCacheableImageProps) => {
   const [failed, setFailed] = useState(false);
   const toldFailure = useRef(false);
@@ -73,6 +79,7 @@ const ResizeableCacheableImageView = ({
     const placeholderFlat = StyleSheet.flatten([style, placeholderStyle]) as ImageStyle;
     return (
       <Image
+        alt={alt ?? DECORATIVE}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -85,6 +92,7 @@ const ResizeableCacheableImageView = ({
   if (!remoteSource) {
     return (
       <Image
+        alt={alt ?? DECORATIVE}
         testID={testID}
         source={source as LocalImage}
         style={style}
@@ -96,6 +104,7 @@ const ResizeableCacheableImageView = ({
   }
   return (
     <Image
+      alt={alt ?? DECORATIVE}
       testID={testID}
       source={remoteSource}
       style={style}

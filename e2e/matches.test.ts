@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+// The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
+const NOW = '2021-08-15T15:30:00+02:00';
+process.env.DEMO_NOW = NOW;
+
+import { makeSeason } from '../devserver/fixtures/matches';
+import { startDemo, type Demo } from './support';
+
+let demo: Demo;
+const LOAD = { timeout: 30_000 };
+const season = makeSeason({ now: Date.parse(NOW) });
+const live = season.find((m) => m.status === 'ONGOING' && m.period === 'PERIOD_SECOND_HALF')!;
+const interrupted = season.find((m) => m.status === 'INTERRUPTED')!;
+const startingSoon = season.find((m) => m.startDate === '2021-08-15T15:33:00+02:00')!;
+const firstToday = season
+  .filter((m) => m.startDate.startsWith('2021-08-15'))
+  .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
+
+before(async () => {
+  demo = await startDemo();
+});
+
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
+after(async () => {
+  await demo?.close();
+});
+
+const openMatches = async (): Promise<Page> => {
+  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
+  await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
+  await page.goto(`${demo.origin}/matches/1/matcher`);
+  await page.getByTestId('scene.matches').waitFor(LOAD);
+  return page;
+};
+
+const row = (page: Page, id: number) => page.getByTestId(`matchRow.${id}`).first();
+
+test('the current list shows live, interrupted and kick-off rows, opened at today, and follows a goal', async () => {
+  const page = await openMatches();
+  const current = page.getByTestId('currentMatchesList');
+  await row(page, live.id).waitFor(LOAD);
+  const liveRow = current.getByTestId(`matchRow.${live.id}`);
+  assert.match(await liveRow.innerText(), /LIVE/);
+  assert.match(
+    await current.getByTestId(`matchRow.${interrupted.id}`).innerText(),
+    /MATCHEN AVBRUTEN!/,
+  );
+  assert.match(await current.getByTestId(`matchRow.${startingSoon.id}`).innerText(), /15:33/);
+
+  // Scrolled so that the sponsor row and today's first match stand at the top.
+  await page.waitForTimeout(500);
+
+  await demo.screenshot(page, 'matches-current');
+  const listBox = (await current.boundingBox())!;
+  const firstBox = (await current.getByTestId(`matchRow.${firstToday.id}`).boundingBox())!;
+  assert.ok(
+    firstBox.y - listBox.y < 120,
+    `today's first match is near the top (${firstBox.y - listBox.y})`,
+  );
+  await demo.screenshot(page, 'matches-current');
+
+  const before = await liveRow.innerText();
+  await demo.control('/__control/matches/goal', { id: live.id, side: 'home' });
+  const expected = `${(live.homeTeamScore as number) + 1}`;
+  await page.waitForFunction(
+    ([id, score]) =>
+      (
+        document.querySelector(
+          `[data-testid="currentMatchesList"] [data-testid="matchRow.${id}"]`,
+        ) as HTMLElement | null
+      )?.innerText.includes(`LIVE\n${score}`) ?? false,
+    [live.id, expected] as const,
+    LOAD,
+  );
+  assert.notEqual(await liveRow.innerText(), before);
+  await demo.screenshot(page, 'matches-current-goal');
+
+  // A tap opens the match page's route; back returns to the list.
+  await liveRow.click();
+  await page.getByTestId('scene.matchDetails').waitFor(LOAD);
+  await demo.screenshot(page, 'matches-open-match');
+  await page.getByTestId('scene.matchDetails').getByRole('button').first().click();
+  await page.getByTestId('scene.matches').waitFor(LOAD);
+  await page.context().close();
+});
+
+test('the season list opens at the current round, sorts by date across a reload and filters by team', async () => {
+  const page = await openMatches();
+  await page.getByTestId('tab.1').click();
+  const all = page.getByTestId('allMatchesList');
+  await all.getByText('Omgång 18').first().waitFor(LOAD);
+  await all.getByTestId('sponsorBanner').first().waitFor(LOAD);
+  await page.waitForTimeout(500);
+  const round18 = (await all.getByText('Omgång 18').first().boundingBox())!;
+  assert.ok(round18.y > 0 && round18.y < 844, `opened at the round, not the top (${round18.y})`);
+  await demo.screenshot(page, 'matches-season-rounds');
+
+  await page.getByTestId('picker.sort').click();
+  await page.getByRole('button', { name: 'Datum' }).click();
+  await page.waitForFunction(
+    () => (localStorage.getItem('persist:root') ?? '').includes('"id\\":0'),
+    undefined,
+    LOAD,
+  );
+  await page.reload();
+  await page.getByTestId('scene.matches').waitFor(LOAD);
+  await page.getByTestId('tab.1').click();
+  assert.match(await page.getByTestId('picker.sort').innerText(), /Datum/);
+  assert.equal(
+    await page
+      .getByTestId('allMatchesList')
+      .getByText(/^Omgång/)
+      .count(),
+    0,
+  );
+  await demo.screenshot(page, 'matches-season-by-date');
+
+  const club = live.homeTeamName as string;
+  await page.getByTestId('picker.team').click();
+  await page.getByRole('button', { name: club, exact: true }).click();
+  await page.waitForFunction(
+    (name) => {
+      const rows = Array.from(
+        document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
+      );
+      return rows.length > 0 && rows.every((r) => (r as HTMLElement).innerText.includes(name));
+    },
+    club,
+    LOAD,
+  );
+  await demo.screenshot(page, 'matches-season-team');
+  await page.getByTestId('picker.team').click();
+  await page.getByRole('button', { name: 'Alla lag', exact: true }).click();
+  await page.waitForFunction(
+    (name) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="allMatchesList"] [data-testid^="matchRow."]'),
+      ).some((r) => !(r as HTMLElement).innerText.includes(name)),
+    club,
+    LOAD,
+  );
+  await page.context().close();
+});
+
+test('the previous-seasons tab lists the season picked', async () => {
+  const page = await openMatches();
+  await page.getByTestId('tab.2').click();
+  const previous = page.getByTestId('previousMatchesList');
+  await previous.locator('[data-testid^="matchRow."]').first().waitFor(LOAD);
+  assert.match(await page.getByTestId('picker.season').innerText(), /2021/);
+  await page.getByTestId('picker.season').click();
+  await page.getByRole('button', { name: '2020', exact: true }).click();
+  const first2020 = season.length
+    ? makeSeason({ now: Date.parse(NOW), seasonYear: 2020 })[0]
+    : null;
+  await previous.getByTestId(`matchRow.${first2020!.id}`).waitFor(LOAD);
+  assert.match(await page.getByTestId('picker.season').innerText(), /2020/);
+  await demo.screenshot(page, 'matches-previous-2020');
+  await page.context().close();
+});
