@@ -78,8 +78,20 @@ describe('tabs', () => {
 
   test.each([
     ['current season', '2021-08-15T15:00:00+02:00', true, true, { lineups: false, videos: false }],
-    ['past season this year', '2021-02-01T15:00:00+01:00', false, true, { lineups: false, videos: false }],
-    ['past season, past year', '2020-08-16T15:00:00+02:00', false, true, { lineups: true, videos: false }],
+    [
+      'past season this year',
+      '2021-02-01T15:00:00+01:00',
+      false,
+      true,
+      { lineups: false, videos: false },
+    ],
+    [
+      'past season, past year',
+      '2020-08-16T15:00:00+02:00',
+      false,
+      true,
+      { lineups: true, videos: false },
+    ],
     ['before videos', '2016-08-16T15:00:00+02:00', false, false, { lineups: true, videos: true }],
   ])('%s', (_n, startDate, current, video, expected) => {
     expect(getHiddenTabs({ startDate }, current, video, 2021)).toEqual(expected);

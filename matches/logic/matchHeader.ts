@@ -51,7 +51,10 @@ export const showScore = (
   SCORE_STATES.has(matchState);
 
 /** Whole seconds from now to the kick-off, never below 0; 0 without a usable date. */
-export const secondsToKickOff = (startDate: DateInput | null | undefined, now: DateInput): number => {
+export const secondsToKickOff = (
+  startDate: DateInput | null | undefined,
+  now: DateInput,
+): number => {
   if (startDate === null || startDate === undefined) return 0;
   const start = dayjs(startDate);
   if (!start.isValid()) return 0;
@@ -73,7 +76,8 @@ export const getCountdownLines = (
   if (seconds <= 0) return null;
   const split = getSplitDuration(seconds, startDate);
   const days = split.days ?? 0;
-  if (days >= 6) return { first: `${days} ${strings.days ?? ''}`, second: toMatchText, firstIsBig: true };
+  if (days >= 6)
+    return { first: `${days} ${strings.days ?? ''}`, second: toMatchText, firstIsBig: true };
   if (days >= 1) {
     const unit = days === 1 ? strings.day : strings.days;
     return {

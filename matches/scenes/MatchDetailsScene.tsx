@@ -1,5 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -126,10 +134,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   const { match, appWidth, appHeight, config, palette } = props;
   const { baseStyle } = useResources();
   const auth = useContext(AuthContext);
-  const geometry = useMemo(
-    () => getHeaderGeometry(baseStyle.CONSTANTS),
-    [baseStyle.CONSTANTS],
-  );
+  const geometry = useMemo(() => getHeaderGeometry(baseStyle.CONSTANTS), [baseStyle.CONSTANTS]);
   const { maxHeight, tabBarHeight } = geometry;
   const pageMinHeight = getPageMinHeight(tabBarHeight, props.topBarHeightIncludingInset);
   const collapseOffset = getCollapseOffset(maxHeight, pageMinHeight);
@@ -399,9 +404,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   }
 
   const values = getHeaderValues(match);
-  const tabBarHeightWithVideo = video
-    ? (appWidth * 9) / 16 + tabBarHeight + 5
-    : tabBarHeight + 5;
+  const tabBarHeightWithVideo = video ? (appWidth * 9) / 16 + tabBarHeight + 5 : tabBarHeight + 5;
   const shadowColors = baseStyle.COLOR?.topBarShadowColors ?? ['#00000050', '#00000000'];
 
   return (

@@ -27,7 +27,12 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       paddingBottom: baseStyle.PADDINGS?.large,
       maxHeight: 80,
     },
-    big: { ...baseStyle.FONTS?.large, fontSize: 36, color: palette.$FONT_ON_ID, textAlign: 'center' as const },
+    big: {
+      ...baseStyle.FONTS?.large,
+      fontSize: 36,
+      color: palette.$FONT_ON_ID,
+      textAlign: 'center' as const,
+    },
     small: {
       ...baseStyle.FONTS?.large,
       fontSize: 15,
@@ -58,7 +63,8 @@ export const KickOffCountdown = ({ startDate, toMatchText }: KickOffCountdownPro
     return () => clearInterval(timer);
   }, [startDate]);
 
-  const texts = (strings as { match_details_scene?: Record<string, string> }).match_details_scene ?? {};
+  const texts =
+    (strings as { match_details_scene?: Record<string, string> }).match_details_scene ?? {};
   const lines = getCountdownLines(seconds, startDate, texts, toMatchText ?? texts.to_match ?? '');
   return (
     <View testID="kickOffCountdown" style={styles.column} pointerEvents="none">

@@ -133,7 +133,13 @@ const getStyles = memoize(
       statNumber: { ...large, color: fontOnId, textAlign: 'center' as const },
       line: { width: '90%', borderTopWidth: 1, borderTopColor: fontOnId },
       statusRow: { flexDirection: 'row', justifyContent: 'center', height: 20 },
-      status: { ...large, fontSize: 11, lineHeight: 20, color: fontOnId, textAlign: 'center' as const },
+      status: {
+        ...large,
+        fontSize: 11,
+        lineHeight: 20,
+        color: fontOnId,
+        textAlign: 'center' as const,
+      },
       facts: {
         position: 'absolute',
         left: 0,
@@ -310,7 +316,11 @@ export const MatchFactsItem = ({
         accessibilityElementsHidden
       />
       {lines.map((line, i) => (
-        <Text key={`${i}-${line}`} numberOfLines={1} style={[styles.factText, i === 0 && styles.factFirst]}>
+        <Text
+          key={`${i}-${line}`}
+          numberOfLines={1}
+          style={[styles.factText, i === 0 && styles.factFirst]}
+        >
           {line.toUpperCase()}
         </Text>
       ))}
@@ -349,7 +359,11 @@ const FACT_IMAGES: Record<FactIcon, string> = {
   calender: 'matchfacts_calender',
 };
 
-export const MatchFacts = ({ styles, leagueIcon, ...props }: MatchFactsProps & { styles: Styles }) => {
+export const MatchFacts = ({
+  styles,
+  leagueIcon,
+  ...props
+}: MatchFactsProps & { styles: Styles }) => {
   const { baseStyle, strings, config } = useResources();
   const showTvInfo =
     (config as { scenes?: { matchDetails?: { showTvInfoInHeader?: boolean } } }).scenes
@@ -393,7 +407,12 @@ const StatisticsBlock = ({
   const images = baseStyle.IMAGES;
   const item = (icon: ImageSourcePropType | undefined, text: string, fit = false) => (
     <View style={styles.statItem}>
-      <Image source={icon} style={styles.statIcon as ImageStyle} resizeMode="contain" accessibilityElementsHidden />
+      <Image
+        source={icon}
+        style={styles.statIcon as ImageStyle}
+        resizeMode="contain"
+        accessibilityElementsHidden
+      />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit={fit}
@@ -409,7 +428,9 @@ const StatisticsBlock = ({
       {flags.showCorners ? item(images?.match_stats_corners, String(corners)) : null}
       {flags.showFreekicks ? item(images?.match_stats_freekicks, String(freeKicks)) : null}
       {item(images?.match_stats_cards, `${yellow}/${red}`, true)}
-      {flags.showSubstitutions ? item(images?.match_stats_substitutions, String(substitutions)) : null}
+      {flags.showSubstitutions
+        ? item(images?.match_stats_substitutions, String(substitutions))
+        : null}
     </View>
   );
 };

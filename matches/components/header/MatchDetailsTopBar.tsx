@@ -77,6 +77,7 @@ export const MatchDetailsTopBar = ({
               homeTeamScore={homeTeamScore}
               visitingTeamScore={visitingTeamScore}
               textStyle={styles.score}
+              testID="matchDetailsTopBar.score"
             />
           ) : null}
           <TeamLogo

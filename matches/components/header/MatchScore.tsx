@@ -13,6 +13,7 @@ export type MatchScoreProps = {
   homeTeamScore?: number | null;
   visitingTeamScore?: number | null;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
@@ -33,11 +34,12 @@ export const MatchScore = ({
   homeTeamScore = 0,
   visitingTeamScore = 0,
   textStyle,
+  testID = 'matchScore',
 }: MatchScoreProps) => {
   const { palette, baseStyle } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (
-    <Text testID="matchScore" numberOfLines={1} style={[styles.score, textStyle]}>
+    <Text testID={testID} numberOfLines={1} style={[styles.score, textStyle]}>
       {getScoreText(matchState, homeTeamScore, visitingTeamScore)}
     </Text>
   );

@@ -1,10 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
@@ -74,7 +68,12 @@ const Item = ({
   text: string;
 }) => (
   <View style={styles.item}>
-    <Image source={icon} style={styles.icon as ImageStyle} resizeMode="contain" accessibilityElementsHidden />
+    <Image
+      source={icon}
+      style={styles.icon as ImageStyle}
+      resizeMode="contain"
+      accessibilityElementsHidden
+    />
     <Text numberOfLines={1} style={styles.count}>
       {text}
     </Text>
@@ -90,9 +89,8 @@ export const MatchStatsRow = (props: MatchStatsRowProps) => {
   const images = baseStyle.IMAGES;
   const futsal = (config as { sport?: string }).sport === 'FUTSAL';
   const side = (prefix: 'home' | 'visiting') => {
-    const count = (name: string) => props[`${prefix}${name}` as keyof MatchStatsRowProps] as
-      | number
-      | undefined;
+    const count = (name: string) =>
+      props[`${prefix}${name}` as keyof MatchStatsRowProps] as number | undefined;
     return (
       <View style={styles.items}>
         {futsal ? null : (

@@ -140,7 +140,10 @@ export const ValueStatsCarousel = ({
           if (index > 0) go(index - 1);
         }}
       >
-        <Image source={baseStyle.IMAGES?.chevron} style={[styles.arrow, styles.turned] as ImageStyle[]} />
+        <Image
+          source={baseStyle.IMAGES?.chevron}
+          style={[styles.arrow, styles.turned] as ImageStyle[]}
+        />
       </Pressable>
       <View style={styles.middle}>
         <FlatList

@@ -64,7 +64,10 @@ export const MatchTabEmptyText = ({ text, testID }: { text: string; testID: stri
     <View style={styles.empty}>
       <Text
         testID={testID}
-        style={[baseStyle.FONTS?.medium, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND, textAlign: 'center' as const }]}
+        style={[
+          baseStyle.FONTS?.medium,
+          { color: palette.$FONT_ON_LISTVIEW_BACKGROUND, textAlign: 'center' as const },
+        ]}
       >
         {text}
       </Text>

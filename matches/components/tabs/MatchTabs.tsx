@@ -9,8 +9,8 @@ import type { Video } from '../../logic/matchVideo';
 import { MatchTabEmptyText, MatchTabScroll, type MatchTabScrollProps } from './MatchTabScroll';
 
 const useTexts = (): Record<string, string | undefined> =>
-  (useResources().strings as { match_details_scene?: Record<string, string> }).match_details_scene ??
-  {};
+  (useResources().strings as { match_details_scene?: Record<string, string> })
+    .match_details_scene ?? {};
 
 export type MatchInformationTabProps = {
   id?: number;
