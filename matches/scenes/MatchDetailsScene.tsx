@@ -16,6 +16,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { AuthContext } from '@app/auth/AuthContext';
@@ -81,6 +82,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const TAB_SWITCH_MS = 150;
 const INITIAL_VIDEO_DELAY_MS = 100;
 const TAB_COUNT = 4;
+// Icon-only tabs: what a screen reader says for each.
+const TAB_LABELS = ['Information', 'Laguppställningar', 'Tidslinje', 'Videoklipp'];
 
 type PageConfig = {
   isClubApp?: boolean;
@@ -143,6 +146,11 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   const [playVideo, setPlayVideo] = useState(false);
   const [video, setVideo] = useState<Video | null>(null);
   const [hasVideoPlayerPartner, setHasVideoPlayerPartner] = useState<boolean | null>(null);
+  const [sceneHeight, setSceneHeight] = useState(0);
+  const onSceneLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    setSceneHeight((held) => (held === height ? held : height));
+  }, []);
 
   const [yOffset] = useState(() => new Animated.Value(0));
   const previousYOffset = useRef(0);
@@ -283,7 +291,12 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   }, []);
 
   const hidden = getHiddenTabs(match, props.isCurrentSeason, props.isCapableOfVideo);
-  const wrapperStyle = { flex: 1, paddingTop: pageMinHeight - 10 };
+  // Each page is exactly as high as the scene, so its own view does the scrolling.
+  const wrapperStyle = {
+    flex: 1,
+    paddingTop: pageMinHeight - 10,
+    ...(sceneHeight > 0 ? { height: sceneHeight } : null),
+  };
   const images = baseStyle.IMAGES;
   const wifi = props.wifiStatus;
   const allowedHighlights = checkIsAllowedToShowVideoHighlights(
@@ -296,6 +309,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
 
   const tabs: TabDescriptor[] = [
     {
+      accessibilityLabel: TAB_LABELS[TABS.INFORMATION],
       iconSource: images?.tab_info,
       selectedIconSource: images?.tab_info,
       view: (
@@ -304,6 +318,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
             ref={setInformationRef}
             testID="matchTab.information"
             scrollEventThrottle={16}
+            focusable
             onScroll={page === TABS.INFORMATION ? handleScroll : undefined}
             contentContainerStyle={contentStyle}
           >
@@ -320,6 +335,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
       ),
     },
     {
+      accessibilityLabel: TAB_LABELS[TABS.LINEUPS],
       iconSource: images?.tab_lineup,
       selectedIconSource: images?.tab_lineup,
       hide: hidden.lineups,
@@ -336,6 +352,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
       ),
     },
     {
+      accessibilityLabel: TAB_LABELS[TABS.TIMELINE],
       iconSource: images?.tab_timeline,
       selectedIconSource: images?.tab_timeline,
       view: (
@@ -356,6 +373,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
       ),
     },
     {
+      accessibilityLabel: TAB_LABELS[TABS.VIDEOS],
       iconSource: images?.tab_video,
       selectedIconSource: images?.tab_video,
       hide: hidden.videos,
@@ -410,8 +428,18 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   return (
     <View
       testID="scene.matchDetails"
+      onLayout={onSceneLayout}
       style={[
         styles.scene,
+        // The tabs scroll inside the page, so the page is never taller than the window.
+        appHeight > props.bottomBarHeightIncludingInset
+          ? {
+              height: appHeight - props.bottomBarHeightIncludingInset,
+              flexGrow: 0,
+              flexShrink: 0,
+              flexBasis: 'auto',
+            }
+          : null,
         {
           backgroundColor: palette.$AMBIENT_NORMAL,
           marginBottom: props.bottomBarHeightIncludingInset,

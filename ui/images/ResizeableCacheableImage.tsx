@@ -105,6 +105,8 @@ const ResizeableCacheableImageView = ({
   return (
     <Image
       alt={alt ?? DECORATIVE}
+      // The web image takes its text from the label once the address has loaded.
+      accessibilityLabel={alt ?? DECORATIVE}
       testID={testID}
       source={remoteSource}
       style={style}

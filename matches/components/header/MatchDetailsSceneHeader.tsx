@@ -249,7 +249,14 @@ export const MatchDetailsHeaderLogos = ({
   const { baseStyle } = useResources();
   const size = baseStyle.CONSTANTS?.logoSizes?.mid2 ?? { width: 110, height: 110 };
   return (
-    <View style={styles.logos} pointerEvents="none">
+    // The names stand in the facts and the lists; the logos are decoration to a screen reader.
+    <View
+      style={styles.logos}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <TeamLogo
         teamShortName={homeTeamShortName}
         configSeasonStartYear={configSeasonStartYear}
@@ -543,7 +550,13 @@ export const MatchDetailsSceneHeader = (props: MatchDetailsSceneHeaderProps) => 
 
   return (
     <View style={styles.header} pointerEvents="box-none" testID="matchHeader">
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <MatchDetailsHeaderBackground
           {...props.arenaImages}
           matchState={matchState}

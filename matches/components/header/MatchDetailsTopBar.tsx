@@ -62,7 +62,12 @@ export const MatchDetailsTopBar = ({
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="matchDetailsTopBar">
       <TopBar gradient={false} oldMatch={oldMatch} testID="matchDetailsTopBar.bar" style={fade}>
-        <View style={styles.row}>
+        <View
+          style={styles.row}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <TeamLogo
             teamShortName={homeTeamShortName}
             configSeasonStartYear={configSeasonStartYear}

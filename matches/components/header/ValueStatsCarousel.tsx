@@ -152,6 +152,7 @@ export const ValueStatsCarousel = ({
           keyExtractor={(text) => text}
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           onLayout={onLayout}
           onScroll={onScroll}

@@ -49,6 +49,7 @@ export const MatchTabScroll = ({
       testID={testID}
       onScroll={active ? handleScroll : undefined}
       scrollEventThrottle={16}
+      focusable
       contentContainerStyle={contentStyle}
     >
       <View style={{ height: maxHeight - minHeight }} />
