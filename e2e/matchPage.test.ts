@@ -3,9 +3,8 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-// The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
-const NOW = '2021-08-15T15:30:00+02:00';
-process.env.DEMO_NOW = NOW;
+// First: the pinned now must be set before the demo backend loads.
+import { NOW } from './pinnedNow';
 
 import { makeSeason } from '../devserver/fixtures/matches';
 import { startDemo, type Demo } from './support';
@@ -173,6 +172,8 @@ test('a previous-season match shows three tabs', async () => {
   await page.getByTestId('matchHeader').waitFor(LOAD);
   assert.equal(await page.locator('[data-testid^="tabIndicator.tab."]').count(), 3);
   assert.equal(await page.getByTestId('tabIndicator.tab.1').count(), 0);
+  await page.getByTestId('matchHeader.homeLogo').waitFor(LOAD);
+  await page.waitForTimeout(1000);
   await demo.screenshot(page, 'match-page-previous-season');
   await page.context().close();
 });
