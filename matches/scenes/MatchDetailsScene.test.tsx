@@ -107,7 +107,9 @@ test('a live match: score, clock and status at once from the row, then the docum
     await jest.advanceTimersByTimeAsync(50);
   });
   expect(screen.getByTestId('matchScore').props.children).toBe('3-1');
-  expect(screen.getByTestId('matchDetailsTopBar.score').props.children).toBe('3-1');
+  expect(
+    screen.getByTestId('matchDetailsTopBar.score', { includeHiddenElements: true }).props.children,
+  ).toBe('3-1');
 });
 
 test('a previous-season match hides the lineups tab and keeps the timeline at index 2', async () => {

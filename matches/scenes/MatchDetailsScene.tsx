@@ -23,7 +23,7 @@ import { AuthContext } from '@app/auth/AuthContext';
 import { clearInitialProps, selectInitialProps } from '@app/router/routerStore';
 import { selectAppHeight, selectAppWidth } from '@app/store/dimensionsStore';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { selectDefaultTeam, selectTeams } from '@app/startData/superApiTeamsStore';
+import type { RootState } from '@app/store/types';
 import { WifiContext, type WifiContextValue } from '@app/wifi/WifiContext';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { Palette } from '@ui/palette';
@@ -82,6 +82,13 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const TAB_SWITCH_MS = 150;
 const INITIAL_VIDEO_DELAY_MS = 100;
 const TAB_COUNT = 4;
+const NO_TEAMS: TeamWithArena[] = [];
+
+// A store without the league's team list (some test trees) reads as no teams.
+const selectPageTeams = (state: Partial<RootState>): TeamWithArena[] =>
+  state.superApiTeamsStore?.teams ?? NO_TEAMS;
+const selectPageDefaultTeam = (state: Partial<RootState>): TeamWithArena | undefined =>
+  state.superApiTeamsStore?.defaultTeam;
 // Icon-only tabs: what a screen reader says for each.
 const TAB_LABELS = ['Information', 'Laguppställningar', 'Tidslinje', 'Videoklipp'];
 
@@ -517,8 +524,8 @@ export const MatchDetailsSceneContainer = (props: MatchDetailsSceneProps) => {
   const wifiStatus = useContext(WifiContext);
   const dispatch = useAppDispatch();
   const initialProps = useAppSelector(selectInitialProps);
-  const teams = useAppSelector(selectTeams);
-  const defaultTeam = useAppSelector(selectDefaultTeam);
+  const teams = useAppSelector(selectPageTeams);
+  const defaultTeam = useAppSelector(selectPageDefaultTeam);
   const appWidth = useAppSelector(selectAppWidth);
   const appHeight = useAppSelector(selectAppHeight);
 
