@@ -2,20 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
-import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
-import { dimensionsStore } from '@app/store/dimensionsStore';
-import { toastStore } from '@app/toast/toastStore';
+import { SET_INITIAL_SCENE } from '@app/router/routerStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
 import { backHandler } from '@app/router/backHandler';
 
-const makeStore = () => createStore(combineReducers({ routerStore, toastStore, dimensionsStore }));
+// The whole root state: scenes and the debug panel over them read their own slices.
+const makeStore = () => createTestStore();
 type TestStore = ReturnType<typeof makeStore>;
 
 const renderRoutes = async (store: TestStore, handled = true) => {

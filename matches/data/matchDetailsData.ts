@@ -1,5 +1,5 @@
 /** The match page's live document, written over the match the page was opened with. */
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import {
   getMatchDetailsPath,
@@ -33,7 +33,9 @@ export const useMatchDetails = (
     limit: 1,
     where: path ? { field: 'everySportId', op: OPERATORS.EQUALS, value: matchId as number } : null,
   });
-  if (error) console.error('useMatchDetails error', error);
+  useEffect(() => {
+    if (error) console.error('useMatchDetails error', error);
+  }, [error]);
   const document = path ? documents[0] : undefined;
   const record = useMemo((): Match | null => {
     if (!match && !document) return null;

@@ -149,7 +149,7 @@ describe('edition styles', () => {
 
   test('ravna shares the Norwegian text styles', () => {
     expect(ravnaFonts).toBe(vindheiaFonts);
-    expect(Object.keys(vindheiaFonts)).toHaveLength(14);
+    expect(Object.keys(vindheiaFonts)).toHaveLength(15);
   });
 
   test('futsal pictures and no timeline', () => {
