@@ -3,11 +3,13 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+// First: the pinned now must be set before the demo backend loads.
+import { NOW } from './pinnedNow';
+
 import { makeSeason } from '../devserver/fixtures/matches';
 import { startDemo, type Demo } from './support';
 
 // The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
-const NOW = '2021-08-15T15:30:00+02:00';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };

@@ -35,7 +35,23 @@ export {
 export * from './logic/matchListRows';
 export * from './data/matchData';
 export { AllMatchesPage } from './scenes/AllMatchesPage';
-export { MatchDetailsScene } from './scenes/MatchDetailsScene';
+export {
+  MatchDetailsScene,
+  MatchDetailsSceneContainer,
+  type MatchDetailsSceneProps,
+} from './scenes/MatchDetailsScene';
+export { MatchScore } from './components/header/MatchScore';
+export { KickOffCountdown } from './components/header/KickOffCountdown';
+export { MatchClock } from './components/header/MatchClock';
+export {
+  MatchStatsRow,
+  MIDDLE_CONTAINER_WIDTH,
+  SIDE_MARGINS,
+} from './components/header/MatchStatsRow';
+export { pad } from './logic/matchHeader';
+export { TABS, type ArenaImages } from './logic/matchDetailsRules';
+export { useMatchDetails } from './data/matchDetailsData';
+export type { Video } from './logic/matchVideo';
 export { MatchesScene } from './scenes/MatchesScene';
 export { TeamLineups } from './scenes/TeamLineups';
 export { SORT_BY_DATE, SORT_BY_ROUND, type SortOption } from './state/matchesStore';

@@ -1,7 +1,10 @@
 import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
 
 import { AllMatchesPage, type AllMatchesPageProps } from './scenes/AllMatchesPage';
-import { MatchDetailsScene, type MatchDetailsSceneProps } from './scenes/MatchDetailsScene';
+import {
+  MatchDetailsSceneContainer,
+  type MatchDetailsSceneProps,
+} from './scenes/MatchDetailsScene';
 import { MatchesScene } from './scenes/MatchesScene';
 import { TeamLineups } from './scenes/TeamLineups';
 import { SORT_BY_DATE } from './state/matchesStore';
@@ -26,7 +29,7 @@ export const matchesRoutes = [
   defineRoute({ key: 'matches', component: MatchesScene, transition: 'reset' }),
   defineRoute({
     key: 'matchDetails',
-    component: MatchDetailsScene,
+    component: MatchDetailsSceneContainer,
     transition: 'slide',
     mayBeInitial: true,
   }),

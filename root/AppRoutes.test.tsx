@@ -2,38 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { MessagingContext } from '@app/push/MessagingContext';
 import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
-import { routerStore, SET_INITIAL_SCENE } from '@app/router/routerStore';
-import { configStore } from '@app/config/configStore';
-import { superApiTeamsStore } from '@app/startData/superApiTeamsStore';
-import { dimensionsStore } from '@app/store/dimensionsStore';
-import { matchesStore } from '@matches/state/matchesStore';
-import { toastStore } from '@app/toast/toastStore';
+import { SET_INITIAL_SCENE } from '@app/router/routerStore';
 import type { MemoryCloud } from '@platform/cloud';
 import { createSeededCloud } from '@test/createSeededCloud';
+import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoutes } from './AppRoutes';
 import { backHandler } from '@app/router/backHandler';
 
-// Scenes dispatch asynchronous actions on mount, as the app's store allows.
-const makeStore = () =>
-  createStore(
-    combineReducers({
-      routerStore,
-      toastStore,
-      dimensionsStore,
-      superApiTeamsStore,
-      matchesStore,
-      configStore,
-    }),
-    applyMiddleware(thunk),
-  );
+// The whole root state: scenes and the debug panel over them read their own slices.
+const makeStore = () => createTestStore();
 type TestStore = ReturnType<typeof makeStore>;
 
 const renderRoutes = async (store: TestStore, handled = true, cloud?: MemoryCloud) => {

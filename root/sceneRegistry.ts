@@ -12,5 +12,9 @@ export {
   TeamPlayer,
   TeamScene,
 } from '@content/index';
-export { AllMatchesPage, MatchDetailsScene, MatchesScene } from '@matches/index';
+export {
+  AllMatchesPage,
+  MatchDetailsSceneContainer as MatchDetailsScene,
+  MatchesScene,
+} from '@matches/index';
 export { default as SplashScreen } from '@app/splash/SplashScreenScene';

@@ -37,6 +37,8 @@ const team = (club: DemoClub, base: string): Record<string, unknown> => {
     arena: {
       name: club.arena,
       upcomingImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
+      ongoingImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
+      finishedImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
       highlightImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
     },
     tech: { fogisId: club.fogisId, forzasysId: 55000 + (club.esId % 1000) },

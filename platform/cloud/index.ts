@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { deployment } from '@base/buildConfig';
 
-import { createMemoryCloud } from './memory/memoryCloud';
+import { createMemoryCloud, type MemoryCloud } from './memory/memoryCloud';
 import type { Cloud } from './types';
 
 export * from './types';
@@ -11,6 +11,15 @@ export type { MemoryCloud, MemoryCloudOptions, SignInKind } from './memory/memor
 export type { MemoryDatabase, AccessRule } from './memory/MemoryDatabase';
 
 let selected: Promise<Cloud> | undefined;
+
+/** The demo's browser tests read how many live listeners are open, to find leaks. */
+const exposeListenerCount = (cloud: MemoryCloud): MemoryCloud => {
+  if (deployment.isDemo && Platform.OS === 'web') {
+    (globalThis as { __demoListenerCount?: () => number }).__demoListenerCount = () =>
+      cloud.database.listenerCount;
+  }
+  return cloud;
+};
 
 /**
  * The cloud of this run. The vendor's client is loaded only when the deployment names it,
@@ -22,5 +31,7 @@ export const getCloud = (): Promise<Cloud> =>
     deployment.cloud === 'firebase'
       ? import('./firebase/firebaseCloud').then((m) => m.firebaseCloud)
       : Promise.resolve(
-          createMemoryCloud({ followRemote: deployment.isDemo && Platform.OS === 'web' }),
+          exposeListenerCount(
+            createMemoryCloud({ followRemote: deployment.isDemo && Platform.OS === 'web' }),
+          ),
         ));

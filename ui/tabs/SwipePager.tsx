@@ -80,6 +80,7 @@ export const SwipePager = ({
           testID="swipePager.scroll"
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: shownButton * width, y: 0 }}
           onScroll={onScroll}

@@ -81,8 +81,9 @@ export const TabIndicator = ({
             key={tab.view.key ?? page}
             testID={`tabIndicator.tab.${page}`}
             accessibilityRole="tab"
-            accessibilityLabel={tab.title}
+            accessibilityLabel={tab.accessibilityLabel ?? tab.title}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onPageSelected(page);
             }}

@@ -9,4 +9,6 @@ export type TabDescriptor = {
   iconSource?: ImageSourcePropType;
   selectedIconSource?: ImageSourcePropType;
   hide?: boolean;
+  /** What a screen reader says for an icon-only tab; the title otherwise. */
+  accessibilityLabel?: string;
 };

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+// First: the pinned now must be set before the demo backend loads.
+import { NOW } from './pinnedNow';
+
+import { makeSeason } from '../devserver/fixtures/matches';
+import { startDemo, type Demo } from './support';
+
+let demo: Demo;
+const LOAD = { timeout: 30_000 };
+const season = makeSeason({ now: Date.parse(NOW) });
+const live = season.find((m) => m.status === 'ONGOING' && m.period === 'PERIOD_SECOND_HALF')!;
+const startingSoon = season.find((m) => m.startDate === '2021-08-15T15:33:00+02:00')!;
+const laterToday = season.find(
+  (m) => m.status === 'UPCOMING' && m.startDate === '2021-08-15T17:30:00+02:00',
+)!;
+const previous = makeSeason({ now: Date.parse(NOW), seasonYear: 2020 })[0];
+
+before(async () => {
+  demo = await startDemo();
+});
+
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
+after(async () => {
+  await demo?.close();
+});
+
+const openMatches = async (): Promise<Page> => {
+  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
+  await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
+  await page.goto(`${demo.origin}/matches/1/matcher`);
+  await page.getByTestId('scene.matches').waitFor(LOAD);
+  return page;
+};
+
+const currentRow = (page: Page, id: number) =>
+  page.getByTestId('currentMatchesList').getByTestId(`matchRow.${id}`);
+
+const openMatch = async (page: Page, id: number) => {
+  await currentRow(page, id).waitFor(LOAD);
+  await currentRow(page, id).click();
+  await page.getByTestId('matchHeader').waitFor(LOAD);
+};
+
+const headerText = (page: Page) => page.getByTestId('matchHeader').innerText();
+
+const back = async (page: Page) => {
+  await page.getByTestId('matchDetailsTopBar.back.back').click();
+  await page.getByTestId('scene.matches').waitFor(LOAD);
+};
+
+const topBarOpacity = (page: Page) =>
+  page
+    .getByTestId('matchDetailsTopBar.bar.band')
+    .evaluate((el) => Number(getComputedStyle(el).opacity));
+
+test('a live match shows its score, running clock and status, and follows a goal', async () => {
+  const page = await openMatches();
+  await openMatch(page, live.id);
+  const score = `${live.homeTeamScore as number}-${live.visitingTeamScore as number}`;
+  assert.equal(await page.getByTestId('matchScore').innerText(), score);
+  // 42 minutes into the second half at the pinned now; the browser's clock runs on.
+  const clock = await page.getByTestId('matchClock.text').innerText();
+  assert.match(clock, /^8[78]\u2032$/);
+  assert.match(await headerText(page), /MATCHEN PÅGÅR!/);
+  assert.match(await headerText(page), /TVARLUNDSLIGAN/);
+  // A live match opens on the timeline.
+  assert.equal(await page.getByTestId('tabIndicator.tab.2').getAttribute('aria-selected'), 'true');
+  await page.waitForTimeout(500);
+  await demo.screenshot(page, 'match-page-live');
+
+  // A minute later a goal is pushed through the feed: the page redraws with the new score
+  // and the clock as of that moment, without a reload.
+  await page.clock.fastForward(60_000);
+  await demo.control('/__control/matches/goal', { id: live.id, side: 'visiting' });
+  const next = `${live.homeTeamScore as number}-${(live.visitingTeamScore as number) + 1}`;
+  await page.waitForFunction(
+    (s) => document.querySelector('[data-testid="matchScore"]')?.textContent === s,
+    next,
+    LOAD,
+  );
+  assert.equal(
+    await page.getByTestId('matchClock.text').innerText(),
+    `${parseInt(clock, 10) + 1}\u2032`,
+  );
+  await demo.screenshot(page, 'match-page-live-goal');
+  await page.context().close();
+});
+
+test('scrolling by the header travel fades in the compact top bar; back returns', async () => {
+  const page = await openMatches();
+  await openMatch(page, live.id);
+  await page.waitForTimeout(300);
+  assert.equal(await topBarOpacity(page), 0);
+  const timeline = page.getByTestId('matchTab.timeline');
+  await timeline.hover({ position: { x: 200, y: 600 } });
+  await page.mouse.wheel(0, 311);
+  await page.waitForFunction(
+    () =>
+      Number(
+        getComputedStyle(
+          document.querySelector('[data-testid="matchDetailsTopBar.bar.band"]') as Element,
+        ).opacity,
+      ) > 0.99,
+    undefined,
+    LOAD,
+  );
+  // The tab bar now sits right under the top bar.
+  const bar = (await page.getByTestId('tabIndicator').boundingBox())!;
+  assert.ok(Math.abs(bar.y - 64) <= 2, `tab bar under the top bar (${bar.y})`);
+  await demo.screenshot(page, 'match-page-collapsed');
+
+  // The other tabs were kept in step: switching leaves the header collapsed.
+  await page.getByTestId('tabIndicator.tab.0').click();
+  await page.waitForTimeout(400);
+  assert.ok((await topBarOpacity(page)) > 0.99);
+  await back(page);
+  await page.context().close();
+});
+
+test('an upcoming match counts down with the clock, with the partner strip under it', async () => {
+  const page = await openMatches();
+  await openMatch(page, startingSoon.id);
+  const countdown = page.getByTestId('kickOffCountdown');
+  assert.match(await countdown.innerText(), /AVSPARK OM\s+0[23]:\d\d/);
+  const first = await countdown.innerText();
+  await page.waitForFunction(
+    (before) =>
+      (document.querySelector('[data-testid="kickOffCountdown"]') as HTMLElement).innerText !==
+      before,
+    first,
+    LOAD,
+  );
+  await page.getByTestId('valueStatsCarousel').waitFor(LOAD);
+  assert.match(await page.getByTestId('valueStatsCarousel').innerText(), /HAR VUNNIT 4 AV 5/);
+  await demo.screenshot(page, 'match-page-upcoming');
+  await page.getByTestId('valueStatsCarousel.next').click();
+  await page.waitForTimeout(600);
+  assert.match(await page.getByTestId('valueStatsCarousel').innerText(), /RAKA BORTAMATCHER/);
+  await back(page);
+  await page.context().close();
+});
+
+test('a postponed match shows its status and no score or clock', async () => {
+  const page = await openMatches();
+  await demo.control('/__control/matches/status', { id: laterToday.id, status: 'POSTPONED' });
+  await openMatch(page, laterToday.id);
+  await page.getByTestId('matchHeader.postponed').waitFor(LOAD);
+  assert.equal(await page.getByTestId('matchHeader.postponed').innerText(), 'UPPSKJUTEN');
+  assert.equal(await page.getByTestId('matchScore').count(), 0);
+  assert.equal(await page.getByTestId('kickOffCountdown').count(), 0);
+  assert.equal(await page.getByTestId('tabIndicator.tab.0').getAttribute('aria-selected'), 'true');
+  await demo.screenshot(page, 'match-page-postponed');
+  await page.context().close();
+});
+
+test('a previous-season match shows three tabs', async () => {
+  const page = await openMatches();
+  await page.getByTestId('tab.2').click();
+  await page.getByTestId('picker.season').click();
+  await page.getByRole('button', { name: '2020', exact: true }).click();
+  const row = page.getByTestId('previousMatchesList').getByTestId(`matchRow.${previous.id}`);
+  await row.waitFor(LOAD);
+  await row.click();
+  await page.getByTestId('matchHeader').waitFor(LOAD);
+  assert.equal(await page.locator('[data-testid^="tabIndicator.tab."]').count(), 3);
+  assert.equal(await page.getByTestId('tabIndicator.tab.1').count(), 0);
+  await page.getByTestId('matchHeader.homeLogo').waitFor(LOAD);
+  await page.waitForTimeout(1000);
+  await demo.screenshot(page, 'match-page-previous-season');
+  await page.context().close();
+});
+
+test('opening and closing 20 match pages leaves the live listener count where it started', async () => {
+  const page = await openMatches();
+  await currentRow(page, live.id).waitFor(LOAD);
+  await page.waitForTimeout(1000);
+  const count = () =>
+    page.evaluate(
+      () => (globalThis as { __demoListenerCount?: () => number }).__demoListenerCount?.() ?? -1,
+    );
+  const start = await count();
+  assert.ok(start > 0, `the demo cloud reports its listeners (${start})`);
+  const ids = [live.id, startingSoon.id, laterToday.id];
+  let opened = 0;
+  for (let i = 0; i < 20; i++) {
+    await openMatch(page, ids[i % ids.length]);
+    opened = Math.max(opened, await count());
+    await back(page);
+  }
+  await page.waitForTimeout(1000);
+  assert.ok(opened > start, `a match page opens listeners of its own (${opened} > ${start})`);
+  assert.equal(await count(), start);
+  await page.context().close();
+});

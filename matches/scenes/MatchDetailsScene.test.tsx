@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setSimulatedClock } from '@base/utils/dateUtils';
+import { SET_INITIAL_SCENE } from '@app/router/routerStore';
+import { createSeededCloud } from '@test/createSeededCloud';
+import { createTestStore } from '@test/createTestStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { MatchDetailsSceneContainer } from './MatchDetailsScene';
+
+jest.mock('@ui/images', () => ({
+  ...jest.requireActual('@ui/images'),
+  ResizeableCacheableImage: () => null,
+}));
+
+const NOW = new Date('2021-08-15T15:30:00+02:00');
+const matches = (year: number) => `leagues/tvarlund/seasons/${year}/matches`;
+
+const live = {
+  id: 101,
+  everySportId: 101,
+  status: 'ONGOING',
+  extendedStatus: 'ONGOING',
+  startDate: '2021-08-15T14:00:00+02:00',
+  leagueStartDate: '2021-04-18T00:00:00+02:00',
+  leagueId: 900002,
+  period: 'PERIOD_SECOND_HALF',
+  periodStartDate: '2021-08-15T14:48:00+02:00',
+  configSeasonStartYear: 2021,
+  configLeagueName: 'tvarlund',
+  homeTeamShortName: 'ABY',
+  visitingTeamShortName: 'ALV',
+  homeTeamScore: 2,
+  visitingTeamScore: 1,
+};
+const oldMatch = {
+  ...live,
+  id: 202,
+  everySportId: 202,
+  status: 'FINISHED',
+  extendedStatus: 'FINISHED',
+  startDate: '2020-08-16T15:00:00+02:00',
+  leagueStartDate: '2020-04-19T00:00:00+02:00',
+  leagueId: 900202,
+  configSeasonStartYear: 2020,
+};
+const upcoming = {
+  ...live,
+  id: 303,
+  everySportId: 303,
+  status: 'UPCOMING',
+  extendedStatus: 'UPCOMING',
+  startDate: '2021-08-15T17:35:09+02:00',
+  period: undefined,
+  homeTeamScore: undefined,
+  visitingTeamScore: undefined,
+};
+
+const documents = {
+  [`${matches(2021)}/101`]: live,
+  [`${matches(2021)}/303`]: upcoming,
+  [`${matches(2020)}/202`]: oldMatch,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick'] });
+  setSimulatedClock(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async (props: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
+  const cloud = createSeededCloud(documents);
+  const result = await renderWithProviders(<MatchDetailsSceneContainer {...props} />, {
+    cloud,
+    graphQl: [],
+    preloadedState: {
+      dimensionsStore: { appWidth: 390, appHeight: 844, fontScale: 1, pixelSizeForLayoutSize: 1 },
+    } as never,
+    ...extra,
+  });
+  return { ...result, cloud };
+};
+
+const tabButtons = () => screen.queryAllByTestId(/^tabIndicator\.tab\./).map((b) => b.props.testID);
+
+test('a live match: score, clock and status at once from the row, then the document; a goal redraws it', async () => {
+  const { cloud } = await open({
+    id: 101,
+    match: { ...live, extendedStatus: undefined, homeTeamScore: 0 },
+  });
+  await screen.findByTestId('matchHeader');
+  expect(screen.getByTestId('matchScore').props.children).toBe('2-1');
+  expect(screen.getByTestId('matchClock.text').props.children).toBe('87\u2032');
+  expect(screen.getByText('MATCHEN PÅGÅR!')).toBeTruthy();
+  expect(tabButtons()).toEqual([
+    'tabIndicator.tab.0',
+    'tabIndicator.tab.1',
+    'tabIndicator.tab.2',
+    'tabIndicator.tab.3',
+  ]);
+  // A live match opens on the timeline.
+  expect(screen.getByTestId('tabIndicator.tab.2').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  await act(async () => {
+    await cloud.database.setDocument(`${matches(2021)}/101`, { ...live, homeTeamScore: 3 });
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(screen.getByTestId('matchScore').props.children).toBe('3-1');
+  expect(
+    screen.getByTestId('matchDetailsTopBar.score', { includeHiddenElements: true }).props.children,
+  ).toBe('3-1');
+});
+
+test('a previous-season match hides the lineups tab and keeps the timeline at index 2', async () => {
+  await open({ id: 202, match: oldMatch });
+  await screen.findByTestId('matchHeader');
+  expect(tabButtons()).toEqual(['tabIndicator.tab.0', 'tabIndicator.tab.2', 'tabIndicator.tab.3']);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tabIndicator.tab.0'));
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(screen.getByTestId('tabIndicator.tab.0').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+});
+
+test('an upcoming match counts down on the simulated clock', async () => {
+  await open({ id: 303, match: upcoming });
+  await screen.findByText('02:05:09');
+  expect(screen.getByText('AVSPARK OM')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.getByText('02:05:08')).toBeTruthy();
+});
+
+test('opened with an id alone, nothing is drawn until the document comes; a text id is read as a number', async () => {
+  await open({ id: '101' });
+  await screen.findByTestId('matchHeader');
+  expect(screen.getByTestId('matchScore').props.children).toBe('2-1');
+});
+
+test('a page from the initial props follows them and clears them when it closes', async () => {
+  const store = createTestStore();
+  store.dispatch({
+    type: SET_INITIAL_SCENE,
+    initialScene: 'matchDetails',
+    initialProps: { id: 101 },
+  });
+  const { unmount } = await open({}, { store });
+  await screen.findByTestId('matchHeader');
+  expect(screen.getByTestId('matchScore').props.children).toBe('2-1');
+  expect(store.getState().routerStore.initialProps).toEqual({ id: 101 });
+  await unmount();
+  expect(store.getState().routerStore.initialProps).toBeNull();
+});
+
+test('a route id wins over the initial props, which stay; the page follows its match for messages', async () => {
+  const store = createTestStore();
+  store.dispatch({
+    type: SET_INITIAL_SCENE,
+    initialScene: 'matchDetails',
+    initialProps: { id: 202 },
+  });
+  const updateSubscriptionList = jest.fn(async () => undefined);
+  const { unmount } = await open(
+    { id: 101, match: live },
+    {
+      store,
+      resources: { inAppMessaging: { updateSubscriptionList } },
+      config: { inAppMessagingServiceActive: true, isClubApp: false },
+    },
+  );
+  await screen.findByTestId('matchHeader');
+  expect(screen.getByTestId('matchScore').props.children).toBe('2-1');
+  expect(updateSubscriptionList).toHaveBeenCalledWith(101);
+  await unmount();
+  expect(store.getState().routerStore.initialProps).toEqual({ id: 202 });
+});
