@@ -1,5 +1,6 @@
 import { buildSchema, graphql, GraphQLError, type ExecutionResult } from 'graphql';
 
+import { ticketMatches } from './ticketMatches';
 import { teamsOfSeason } from './teams';
 
 export const typeDefs = /* GraphQL */ `
@@ -29,8 +30,24 @@ export const typeDefs = /* GraphQL */ `
     year: Int
   }
 
+  type Match {
+    id: ID!
+    startDate: String
+    homeTeamId: String
+    homeTeamName: String
+    visitingTeamName: String
+    arenaName: String
+  }
+
   type Query {
     teams(configSeasonStartYear: Int!, configLeagueName: String!): [Team!]!
+    matches(
+      leagueIds: String
+      teamIds: String
+      fromDate: String
+      toDate: String
+      round: Int
+    ): [Match!]!
   }
 `;
 
@@ -50,6 +67,7 @@ const rootValue = {
     args: { configSeasonStartYear: number; configLeagueName: string },
     context: GraphQlContext,
   ) => teamsOfSeason(args.configSeasonStartYear, context.origin),
+  matches: ticketMatches,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
