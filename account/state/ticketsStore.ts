@@ -130,6 +130,7 @@ export const selectTicketUrlLoading = (state: State) => state.ticketsStore.ticke
 export const selectInitialTicketUrlLoadDone = (state: State) =>
   state.ticketsStore.initialTicketUrlLoadDone;
 export const selectQrImages = (state: State) => state.ticketsStore.qrImages;
+export const selectQrImageLoading = (state: State) => state.ticketsStore.qrImageLoading;
 export const selectTicketPurchaseUrl = (state: State) => state.ticketsStore.ticketPurchaseUrl;
 
 export default ticketsStore;

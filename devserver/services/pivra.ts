@@ -14,7 +14,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 
 import { DEMO_ACCOUNTS } from '../fixtures/accounts';
 import { DEMO_VENDOR_EVENTS, DEMO_VENDOR_TEAMS } from '../fixtures/ticketEvents';
@@ -48,7 +48,7 @@ export const drawEntryCode = async (code: string, kind: string): Promise<string 
   const key = `${bcid}:${code}`;
   const known = pictures.get(key);
   if (known) return known;
-  const png = await bwipjs.toBuffer({
+  const png = await toBuffer({
     bcid,
     text: code,
     scale: 6,
