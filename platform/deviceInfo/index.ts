@@ -1,5 +1,5 @@
 import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import { osName } from 'expo-device';
+import { osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@base/buildConfig';
@@ -18,4 +18,5 @@ export const deviceInfo: DeviceInfoApi = {
   getVersion: () => nativeApplicationVersion || versionName,
   getBuildNumber: () => nativeBuildVersion || String(versionCode),
   getSystemName: () => osName || Platform.OS,
+  getSystemVersion: () => osVersion || String(Platform.Version ?? ''),
 };

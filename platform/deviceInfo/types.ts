@@ -8,4 +8,6 @@ export type DeviceInfoApi = {
   getBuildNumber(): string;
   /** The operating system's name as the device reports it. */
   getSystemName(): string;
+  /** The operating system's version as the device reports it. */
+  getSystemVersion(): string;
 };
