@@ -15,7 +15,6 @@ const run = (footerMenu: boolean) => {
   document.body.innerHTML = PAGE(footerMenu);
   window.scrollTo = jest.fn();
   Element.prototype.scrollTo = jest.fn();
-  // eslint-disable-next-line no-eval
   (0, eval)(PAGE_CLEANUP_SCRIPT);
 };
 

@@ -13,8 +13,7 @@ import {
 import { AuthContext, type PersonAsSupporter } from '@app/auth/AuthContext';
 import { LoginOrRegisterCard } from '@app/auth/LoginOrRegisterCard';
 import { stripQuery } from '@app/request/urlForLog';
-import { openScene } from '@app/router/navigation';
-import { navigateTo } from '@app/router/navigation';
+import { navigateTo, openScene } from '@app/router/navigation';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import type { StringTable } from '@resources/strings';
