@@ -19,6 +19,7 @@ import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
 import { versionLine } from '../logic/versionLine';
+import { CardTitle } from './CardTitle';
 import { ReleaseNotesModal } from './ReleaseNotesModal';
 import { WebViewModal } from './WebViewModal';
 
@@ -61,7 +62,11 @@ export const DeveloperInfoCard = () => {
   const topics = push.topics ?? [];
   const testTopic = 'TESTTOPIC_DEV';
   return (
-    <Card type={CARD_TYPES.FRAME_NOSHADOW_TITLE} title="Developer info" testID="developerInfo">
+    <Card
+      type={CARD_TYPES.FRAME_NOSHADOW_TITLE}
+      title={<CardTitle text="Developer info" />}
+      testID="developerInfo"
+    >
       <SimpleButton text="Modal login" onPress={() => void requestLoginOrRegister?.()} />
       <SimpleButton
         text={`Toggle subscription of ${testTopic}`}
@@ -134,7 +139,7 @@ export const AppInfoCard = () => {
     <>
       <Card
         type={CARD_TYPES.FRAME_NOSHADOW_TITLE}
-        title={strings.codePush?.appInfo ?? ''}
+        title={<CardTitle text={strings.codePush?.appInfo ?? ''} />}
         testID="appInfo"
         cardStyle={styles.card}
       >

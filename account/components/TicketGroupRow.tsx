@@ -65,9 +65,9 @@ export const TicketGroupRow = ({ tickets }: TicketGroupRowProps) => {
     <Pressable
       testID="ticketGroupRow"
       accessibilityRole="button"
-      accessibilityLabel={[name, date, tickets.length > 1 ? String(tickets.length) : '']
+      accessibilityLabel={[tickets.length > 1 ? String(tickets.length) : '', name, date]
         .filter(Boolean)
-        .join(', ')}
+        .join(' ')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigateTo('ticketDetails', { tickets })}
     >

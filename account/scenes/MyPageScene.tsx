@@ -27,6 +27,7 @@ import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { AppInfoCard } from '../components/AppInfoCard';
+import { CardTitle } from '../components/CardTitle';
 import { pivraService } from '../data/pivraService';
 import { accountPageLink } from '../logic/accountPage';
 
@@ -161,13 +162,13 @@ export const MyPageScene = () => {
           <>
             <Card
               type={CARD_TYPES.FRAME_NOSHADOW_TITLE}
-              title={texts?.my_account ?? ''}
+              title={<CardTitle text={texts?.my_account ?? ''} />}
               testID="myPage.account"
             >
               <Pressable
                 testID="myPage.manageAccount"
                 accessibilityRole="button"
-                accessibilityLabel={`${texts?.my_contact_information ?? ''}, ${person.Email ?? ''}`}
+                accessibilityLabel={`${texts?.my_contact_information ?? ''} ${person.Email ?? ''}`}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 onPress={() => openAccountPage(auth.accessToken, config.pivra?.myPageUrl)}
               >
@@ -183,7 +184,7 @@ export const MyPageScene = () => {
                   <Pressable
                     testID="myPage.tickets"
                     accessibilityRole="button"
-                    accessibilityLabel={`${texts?.my_tickets_information ?? ''}, ${ticketsStatus(tickets, auth.ticketsError, texts)}`}
+                    accessibilityLabel={`${texts?.my_tickets_information ?? ''} ${ticketsStatus(tickets, auth.ticketsError, texts)}`}
                     accessibilityState={{ disabled: !ticketsOpen }}
                     disabled={!ticketsOpen}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
