@@ -112,6 +112,7 @@ test('a guest sees the chooser and app information; the terms open without the s
     undefined,
     LOAD,
   );
+  await page.locator('[role="dialog"]').waitFor(LOAD);
   await demo.screenshot(page, 'account-terms');
   await page.getByTestId('webViewModal.close').click();
   await page.getByTestId('webViewModal.page').waitFor({ state: 'detached', ...LOAD });

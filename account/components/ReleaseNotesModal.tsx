@@ -42,6 +42,7 @@ export const ReleaseNotesModal = ({ releaseNotes, visible, close }: ReleaseNotes
   const { strings, palette, baseStyle } = useResources();
   const styles = getStyles(baseStyle);
   const cardStyle = memoizedGetCardStyle(palette as Palette, baseStyle).cardFrameNoShadow;
+  if (!visible) return null;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <Pressable

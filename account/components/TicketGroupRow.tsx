@@ -65,28 +65,24 @@ export const TicketGroupRow = ({ tickets }: TicketGroupRowProps) => {
     <Pressable
       testID="ticketGroupRow"
       accessibilityRole="button"
-      accessibilityLabel={[tickets.length > 1 ? String(tickets.length) : '', name, date]
-        .filter(Boolean)
-        .join(' ')}
+      accessibilityLabel={`${name} ${date}${tickets.length > 1 ? `, ${tickets.length}` : ''}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigateTo('ticketDetails', { tickets })}
     >
       <View>
         <Image source={baseStyle.IMAGES?.ticket} style={styles.picture as ImageStyle} />
         {tickets.length > 1 ? (
-          <View style={styles.badge} testID="ticketGroupRow.count">
+          // The count is in the row's label.
+          <View style={styles.badge} testID="ticketGroupRow.count" aria-hidden>
             <Text style={styles.badgeText}>{tickets.length}</Text>
           </View>
         ) : null}
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.text} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {date}
-        </Text>
-      </View>
+      <Text style={[styles.middle, styles.text]} numberOfLines={2}>
+        {name}
+        {'\n'}
+        {date}
+      </Text>
       <Image source={baseStyle.IMAGES?.chevron} style={styles.chevron as ImageStyle} />
     </Pressable>
   );

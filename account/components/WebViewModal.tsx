@@ -32,11 +32,12 @@ const onlyWebPages = (request: WebViewRequest) => {
 export const WebViewModal = ({ url, visible, close, runScript }: WebViewModalProps) => {
   const { strings } = useResources();
   const loadable = isWebAddress(url);
+  if (!visible) return null;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.area} testID="webViewModal">
         <View style={styles.page}>
-          {visible && loadable ? (
+          {loadable ? (
             <WebView
               testID="webViewModal.page"
               title={strings.codePush?.appInfo ?? ''}

@@ -172,10 +172,12 @@ export const MyPageScene = () => {
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 onPress={() => openAccountPage(auth.accessToken, config.pivra?.myPageUrl)}
               >
-                <View style={styles.rowTexts}>
+                {/* One text of two lines: its words read as the row's label. */}
+                <Text style={[styles.rowTexts, styles.rowText]}>
                   <Text style={styles.rowTitle}>{texts?.my_contact_information ?? ''}</Text>
-                  <Text style={styles.rowText}>{person.Email ?? ''}</Text>
-                </View>
+                  {'\n'}
+                  {person.Email ?? ''}
+                </Text>
                 <Image source={baseStyle.IMAGES?.chevron} style={styles.chevron as ImageStyle} />
               </Pressable>
               {hideTickets ? null : (
@@ -190,12 +192,13 @@ export const MyPageScene = () => {
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                     onPress={() => navigateTo('myTickets')}
                   >
-                    <View style={styles.rowTexts}>
+                    <Text style={[styles.rowTexts, styles.rowText]}>
                       <Text style={styles.rowTitle}>{texts?.my_tickets_information ?? ''}</Text>
-                      <Text style={styles.rowText} testID="myPage.ticketsStatus">
+                      {'\n'}
+                      <Text testID="myPage.ticketsStatus">
                         {ticketsStatus(tickets, auth.ticketsError, texts)}
                       </Text>
-                    </View>
+                    </Text>
                     {!tickets ? (
                       <ActivityIndicator size="small" accessibilityLabel={texts?.loading_tickets} />
                     ) : null}
