@@ -22,7 +22,7 @@ import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
-import { createTicketsModel } from '@account/index';
+import { createTicketsModel, startQrImageVault } from '@account/index';
 
 export type AppProvidersProps = {
   palette: Palette;
@@ -193,6 +193,8 @@ export const AppProviders = (props: AppProvidersProps) => {
   );
 
   const authServices = useMemo(() => makeAuthServices(store), [store]);
+  // On phones the entry-code pictures are kept in the secret store.
+  useEffect(() => (store ? startQrImageVault(store) : undefined), [store]);
 
   if (!vantorpDataService || inAppMessaging === undefined) return null;
 

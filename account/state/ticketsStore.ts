@@ -3,7 +3,10 @@ import type { UnknownAction } from 'redux';
 import { stripQuery } from '@app/request/urlForLog';
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 import { persistedReducer } from '@app/store/persistedReducer';
+import { secretStorage } from '@platform/secretStorage';
 import type { RootState } from '@app/store/types';
+
+import { isPictureMap, QR_IMAGES_RESTORED } from './qrImageVault';
 
 export const TICKETS_PURCHASE_URL_LOADING = 'TICKETS_PURCHASE_URL_LOADING';
 export const TICKETS_PURCHASE_URL_LOADED = 'TICKETS_PURCHASE_URL_LOADED';
@@ -93,6 +96,11 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
           : { ...state.qrImages };
       return { ...state, qrImages, qrImageLoading: false };
     }
+    case QR_IMAGES_RESTORED:
+      // Pictures loaded since the start are newer than the kept ones.
+      return isPictureMap(action.qrImages)
+        ? { ...state, qrImages: { ...action.qrImages, ...state.qrImages } }
+        : state;
     case PROFILE_CLEAR_ALL:
       return initialState;
     default:
@@ -100,21 +108,16 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
   }
 };
 
-const isPictureMap = (value: unknown): value is Record<string, string> =>
-  !!value &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  Object.values(value).every((picture) => typeof picture === 'string');
-
 // Only the pictures and the last link come back; fields of older builds are dropped and
-// every load starts over.
+// every load starts over. Where the secret store is separate the pictures come from it,
+// never from the plain stored state.
 export const ticketsStore = persistedReducer(
   {
     key: 'ticketsStore',
     initialState,
     restore: (stored) => ({
       ...initialState,
-      qrImages: isPictureMap(stored.qrImages) ? stored.qrImages : {},
+      qrImages: !secretStorage.isSeparate && isPictureMap(stored.qrImages) ? stored.qrImages : {},
       ticketPurchaseUrl:
         typeof stored.ticketPurchaseUrl === 'string' || stored.ticketPurchaseUrl === null
           ? stored.ticketPurchaseUrl
