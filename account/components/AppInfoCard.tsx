@@ -196,12 +196,14 @@ export const AppInfoCard = () => {
       />
       <WebViewModal
         url={appInfo.termsAndConditionUrl}
+        title={texts?.termsAndCondition}
         runScript={!!appInfo.termsAndConditionUrlRunScript}
         visible={termsShown}
         close={() => setTermsShown(false)}
       />
       <WebViewModal
         url={appInfo.privacyPolicyUrl}
+        title={texts?.privacyPolicy}
         runScript={!!appInfo.privacyPolicyUrlRunScript}
         visible={privacyShown}
         close={() => setPrivacyShown(false)}
@@ -209,6 +211,7 @@ export const AppInfoCard = () => {
       {appInfo.contestsRulesUrl ? (
         <WebViewModal
           url={appInfo.contestsRulesUrl}
+          title={texts?.contestsRules}
           runScript={!!appInfo.contestsRulesUrlRunScript}
           visible={rulesShown}
           close={() => setRulesShown(false)}

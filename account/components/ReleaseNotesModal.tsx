@@ -44,7 +44,13 @@ export const ReleaseNotesModal = ({ releaseNotes, visible, close }: ReleaseNotes
   const cardStyle = memoizedGetCardStyle(palette as Palette, baseStyle).cardFrameNoShadow;
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      accessibilityLabel={strings.codePush?.readReleaseNotesAction ?? ''}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={close}

@@ -14,6 +14,8 @@ export type WebViewModalProps = {
   visible: boolean;
   close: () => void;
   runScript: boolean;
+  /** The page's name for assistive technology. */
+  title?: string;
 };
 
 const styles = StyleSheet.create({
@@ -29,18 +31,23 @@ const onlyWebPages = (request: WebViewRequest) => {
 };
 
 /** A web page over the app with a close button, tidied for the phone where asked. */
-export const WebViewModal = ({ url, visible, close, runScript }: WebViewModalProps) => {
+export const WebViewModal = ({ url, visible, close, runScript, title }: WebViewModalProps) => {
   const { strings } = useResources();
   const loadable = isWebAddress(url);
   if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={title || strings.codePush?.appInfo || ''}
+    >
       <SafeAreaView style={styles.area} testID="webViewModal">
         <View style={styles.page}>
           {loadable ? (
             <WebView
               testID="webViewModal.page"
-              title={strings.codePush?.appInfo ?? ''}
+              title={title || strings.codePush?.appInfo || ''}
               style={styles.page}
               source={{ uri: url.trim() }}
               injectedJavaScript={runScript ? PAGE_CLEANUP_SCRIPT : undefined}
