@@ -86,4 +86,5 @@ test('the legal pages carry the parts the app removes; the privacy page has no f
   expect(terms).toContain('id="menu-footer-menu"');
   const privacy = await (await fetch(`${origin}/association/integritetspolicy/`)).text();
   expect(privacy).not.toContain('menu-footer-menu');
+  expect((await fetch(`${origin}/league/apptavlingar--regler`)).status).toBe(200);
 });

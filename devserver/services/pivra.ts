@@ -10,6 +10,7 @@
  *   GET  /pivra/my-page?AccessToken the vendor's account page; greets a valid token
  *   GET  /association/<page>/       the league's legal pages, with the site's header, menus
  *                                   and backgrounds that the app's clean-up script removes
+ *   GET  /league/apptavlingar--regler  the contest rules
  * Every /api/v2 route takes only a valid bearer token (401 otherwise).
  */
 import { randomBytes } from 'node:crypto';
@@ -27,6 +28,7 @@ const API = '/pivra/api/v2/';
 const SHOP = '/pivra/shop/';
 const MY_PAGE = '/pivra/my-page';
 const LEGAL = '/association/';
+const CONTEST_RULES = '/league/apptavlingar--regler';
 
 const SYMBOLOGIES: Record<string, string> = { aztec: 'azteccode', '': 'azteccode', qr: 'qrcode' };
 
@@ -216,6 +218,18 @@ export const service: DevService = {
     }
     if (url.pathname === '/__control/pivra') {
       sendJson(res, 200, { counts });
+      return true;
+    }
+    if (url.pathname === CONTEST_RULES) {
+      sendText(
+        res,
+        200,
+        page(
+          'Regler för apptävlingar',
+          '<main><h1>Regler för apptävlingar</h1><p>Tävlingarna i appen är öppna för alla supportrar.</p></main>',
+        ),
+        'text/html',
+      );
       return true;
     }
     const legal = /^\/association\/([a-z-]+)\/?$/.exec(url.pathname);
