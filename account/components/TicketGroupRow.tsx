@@ -65,15 +65,15 @@ export const TicketGroupRow = ({ tickets }: TicketGroupRowProps) => {
     <Pressable
       testID="ticketGroupRow"
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${date}${tickets.length > 1 ? `, ${tickets.length}` : ''}`}
+      // The label reads as the row shows it: the count on the picture first.
+      accessibilityLabel={`${tickets.length > 1 ? `${tickets.length} ` : ''}${name} ${date}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigateTo('ticketDetails', { tickets })}
     >
       <View>
         <Image source={baseStyle.IMAGES?.ticket} style={styles.picture as ImageStyle} />
         {tickets.length > 1 ? (
-          // The count is in the row's label.
-          <View style={styles.badge} testID="ticketGroupRow.count" aria-hidden>
+          <View style={styles.badge} testID="ticketGroupRow.count">
             <Text style={styles.badgeText}>{tickets.length}</Text>
           </View>
         ) : null}
