@@ -65,8 +65,7 @@ export const TicketGroupRow = ({ tickets }: TicketGroupRowProps) => {
     <Pressable
       testID="ticketGroupRow"
       accessibilityRole="button"
-      // The label reads as the row shows it: the count on the picture first.
-      accessibilityLabel={`${tickets.length > 1 ? `${tickets.length} ` : ''}${name} ${date}`}
+      // Its name is the texts it shows: the count on the picture, the event and its day.
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigateTo('ticketDetails', { tickets })}
     >

@@ -5,7 +5,7 @@ import { brightness } from '@platform/brightness';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { loadQrImage } from '../state/ticketThunks';
-import { initialState } from '../state/ticketsStore';
+import { initialState, type Ticket } from '../state/ticketsStore';
 import { FALLBACK_BRIGHTNESS, TicketDetailsScene } from './TicketDetailsScene';
 
 jest.mock('@app/router/navigation', () => ({ navigateTo: jest.fn() }));
@@ -22,7 +22,7 @@ const ticket = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-const render = (tickets: object[], dimensions = { appWidth: 390, appHeight: 844 }) =>
+const render = (tickets: Ticket[], dimensions = { appWidth: 390, appHeight: 844 }) =>
   renderWithProviders(
     <AuthContext.Provider value={{ tokenType: 'Bearer', accessToken: 'tok' }}>
       <TicketDetailsScene tickets={tickets} matches={[]} />
