@@ -19,10 +19,10 @@ import {
 } from '../logic/groupTicketsByEvent';
 import type { Ticket } from '../state/ticketsStore';
 
-const getStyles = memoizeOne((palette: Palette, top: number, bottom: number) =>
+const getStyles = memoizeOne((palette: Palette, bottom: number) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL },
-    list: { flex: 1, marginTop: top, marginBottom: bottom },
+    list: { flex: 1, marginBottom: bottom },
   }),
 );
 
@@ -34,14 +34,17 @@ export const MyTicketsScene = () => {
   const { palette, baseStyle, strings } = useResources();
   const { tickets } = useContext(AuthContext);
   const route = useContext(NavigationRouteContext);
-  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const styles = getStyles(palette, topBarHeightIncludingInset, bottomBarHeightIncludingInset);
+  const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const styles = getStyles(palette, bottomBarHeightIncludingInset);
   const groups = useMemo(() => groupTicketsByEvent(tickets as Ticket[] | null), [tickets]);
   const stride = TICKET_GROUP_ROW_HEIGHT + dividerHeight(baseStyle);
   const title = strings.my_page_scene?.my_tickets_information ?? '';
 
   return (
     <View testID={`scene.${route?.name ?? 'myTickets'}`} style={styles.page}>
+      <TopBar hasBack>
+        <TopBarTitle title={title} marginLeft={56} marginRight={56} />
+      </TopBar>
       <FlatList<TicketGroup>
         style={styles.list}
         data={groups}
@@ -55,9 +58,6 @@ export const MyTicketsScene = () => {
           index,
         })}
       />
-      <TopBar hasBack>
-        <TopBarTitle title={title} marginLeft={56} marginRight={56} />
-      </TopBar>
     </View>
   );
 };

@@ -15,7 +15,7 @@ import { Divider } from '@ui/components/Divider';
 import { Text } from '@ui/components/Text';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
+import { useResources } from '@ui/resourcesContext';
 
 import { TicketPager } from '../components/TicketPager';
 import type { TicketMatch } from '../data/ticketMatches';
@@ -107,12 +107,7 @@ export const TicketDetailsScene = ({ tickets, matches }: TicketDetailsSceneProps
   const dispatch = useAppDispatch();
   const route = useContext(NavigationRouteContext);
   const { tokenType, accessToken } = useContext(AuthContext);
-  const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const styles = getStyles(
-    baseStyle,
-    topBarHeightIncludingInset,
-    baseStyle.CONSTANTS?.bottomBarHeight ?? 0,
-  );
+  const styles = getStyles(baseStyle, 0, baseStyle.CONSTANTS?.bottomBarHeight ?? 0);
   const appWidth = useAppSelector(selectAppWidth);
   const appHeight = useAppSelector(selectAppHeight);
   const teams = useAppSelector(selectTeams);
@@ -156,6 +151,9 @@ export const TicketDetailsScene = ({ tickets, matches }: TicketDetailsSceneProps
 
   return (
     <View testID={testID} style={styles.page}>
+      <TopBar hasBack>
+        <TopBarTitle title={title} marginLeft={56} marginRight={56} />
+      </TopBar>
       <View style={styles.body}>
         <View style={styles.header} testID="ticketDetails.header">
           {headerLines.map((line) => (
@@ -187,9 +185,6 @@ export const TicketDetailsScene = ({ tickets, matches }: TicketDetailsSceneProps
           ) : null}
         </View>
       </View>
-      <TopBar hasBack>
-        <TopBarTitle title={title} marginLeft={56} marginRight={56} />
-      </TopBar>
     </View>
   );
 };

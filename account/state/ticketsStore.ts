@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import { stripQuery } from '@app/request/urlForLog';
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 import { persistedReducer } from '@app/store/persistedReducer';
-import { secretStorage } from '@platform/secretStorage';
 import type { RootState } from '@app/store/types';
 
 import { isPictureMap, QR_IMAGES_RESTORED } from './qrImageVault';
@@ -109,15 +108,16 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
 };
 
 // Only the pictures and the last link come back; fields of older builds are dropped and
-// every load starts over. Where the secret store is separate the pictures come from it,
-// never from the plain stored state.
+// every load starts over. Where the secret store is separate, pictures an earlier build
+// kept in the plain stored state move over to it (the vault writes them, the plain
+// record is written without them).
 export const ticketsStore = persistedReducer(
   {
     key: 'ticketsStore',
     initialState,
     restore: (stored) => ({
       ...initialState,
-      qrImages: !secretStorage.isSeparate && isPictureMap(stored.qrImages) ? stored.qrImages : {},
+      qrImages: isPictureMap(stored.qrImages) ? stored.qrImages : {},
       ticketPurchaseUrl:
         typeof stored.ticketPurchaseUrl === 'string' || stored.ticketPurchaseUrl === null
           ? stored.ticketPurchaseUrl
