@@ -82,7 +82,8 @@ const TicketPage = ({ ticket }: { ticket: Ticket }) => {
     );
   }
   return (
-    <View style={styles.ticket} testID="ticketPage">
+    // Focusable, so that the pager's scrolling page is reachable from the keyboard.
+    <View style={styles.ticket} testID="ticketPage" focusable>
       {picture ? (
         <Image
           testID="ticketPage.picture"
