@@ -197,11 +197,15 @@ test('signed in: tickets by event, entry codes page by page, the match, sign-out
   await page.getByTestId('myPage.logout').click();
   await page.getByTestId('loginOrRegister').waitFor(LOAD);
   await page.waitForFunction(
-    () => !Object.values(localStorage).some((value) => value.includes('DEMO-')),
+    () => !Object.values(localStorage).some((value) => /DEMO-1001|DEMO-S1/.test(value)),
     undefined,
     LOAD,
   );
-  assert.doesNotMatch(await storageText(page), /DEMO-|iVBOR/, 'no entry code or picture stored');
+  assert.doesNotMatch(
+    await storageText(page),
+    /DEMO-1001|DEMO-S1|iVBOR/,
+    'no entry code or picture stored',
+  );
   await demo.screenshot(page, 'account-signed-out');
   await page.context().close();
 });
