@@ -22,7 +22,10 @@ test('the error handler and the fetch wrapper are in place before the app module
         order.push(`app modules (fetch wrapped: ${String(holder.__fetchWithTimeout === true)})`);
         return jest.requireActual('@resources/resources');
       });
-      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+      jest.doMock('expo', () => ({
+        ...jest.requireActual('expo'),
+        registerRootComponent: jest.fn(),
+      }));
       require('../index');
     });
     expect(order[0]).toBe('errorHandler');

@@ -15,12 +15,14 @@ beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
 });
 afterAll(() => close());
-afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST' }));
+afterEach(() =>
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'x-demo-control': '1' } }),
+);
 
 const control = (body: object) =>
   fetch(`${origin}/__control/identity`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
     body: JSON.stringify(body),
   });
 
