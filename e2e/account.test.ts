@@ -147,10 +147,7 @@ test('signed in: tickets by event, entry codes page by page, the match, sign-out
   assert.equal(await page.getByTestId('ticketGroupRow.count').innerText(), '3');
   await page.getByText('Säsongsbiljett').waitFor(LOAD);
   await demo.screenshot(page, 'account-my-tickets');
-  await page
-    .getByText(/21 (augusti|August) 2021/)
-    .first()
-    .waitFor(LOAD);
+  await page.getByText('21 augusti 2021').first().waitFor(LOAD);
 
   await rows.first().click();
   await page.getByTestId('scene.ticketDetails').waitFor(LOAD);

@@ -1,9 +1,13 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/sv';
+import nb from 'dayjs/locale/nb';
+import sv from 'dayjs/locale/sv';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
+// Registered by value: the web export's tree shaking drops imports kept only for their
+// side effects, and with them the locales' month names.
+dayjs.locale(nb, undefined, true);
+dayjs.locale(sv, undefined, true);
 
 export type DateInput = ConfigType;
 
