@@ -21,6 +21,7 @@ const VENDOR_SDKS = [
   'expo-screen-orientation',
   'expo-web-browser',
   'react-native-webview',
+  'react-native-markdown-display',
   '@react-native-cookies/cookies',
 ];
 

@@ -27,6 +27,7 @@ export {
   PIVRA_LOGIN_WITH_REFRESH_TOKEN,
 } from './data/pivraService';
 export { getPurchaseUrl, loadQrImage } from './state/ticketThunks';
+export { startQrImageVault, ticketsPersistTransform } from './state/qrImageVault';
 export { createTicketsModel, type Ticket, type TicketEvent } from './state/ticketsStore';
 
 /** The arena-teams loader over the vendor's team list. */

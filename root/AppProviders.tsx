@@ -13,6 +13,7 @@ import { MessagingContextProvider } from '@app/push/MessagingContextProvider';
 import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import type { AppStore, RootState } from '@app/store/types';
 import { purgeStore } from '@app/store/store';
+import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 import { WifiContextProvider } from '@app/wifi/WifiContext';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { VINDHEIA } from '@resources/editions/editionUtils';
@@ -21,7 +22,7 @@ import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
-import { createTicketsModel } from '@account/index';
+import { createTicketsModel, startQrImageVault } from '@account/index';
 
 export type AppProvidersProps = {
   palette: Palette;
@@ -67,10 +68,14 @@ const defaultCatchOnce = (handler: (error: unknown) => unknown) => (error: unkno
   handler(error);
 };
 
-// The sign-in provider shapes the supporter's tickets as the ticket screens expect them.
-const AUTH_SERVICES: Partial<AuthProviderServices> = {
+// The sign-in provider shapes the supporter's tickets as the ticket screens expect them,
+// and signing out clears the supporter's data in the store (entry codes among it).
+const makeAuthServices = (store: AppStore): Partial<AuthProviderServices> => ({
   createTicketsModel: createTicketsModel as AuthProviderServices['createTicketsModel'],
-};
+  clearProfile: () => {
+    store?.dispatch({ type: PROFILE_CLEAR_ALL });
+  },
+});
 
 const selectAppTheme = (state: RootState) => state.configStore?.data?.appTheme;
 
@@ -187,6 +192,10 @@ export const AppProviders = (props: AppProvidersProps) => {
     ],
   );
 
+  const authServices = useMemo(() => makeAuthServices(store), [store]);
+  // On phones the entry-code pictures are kept in the secret store.
+  useEffect(() => (store ? startQrImageVault(store) : undefined), [store]);
+
   if (!vantorpDataService || inAppMessaging === undefined) return null;
 
   const styles = getStyles(palette, config.league);
@@ -195,7 +204,7 @@ export const AppProviders = (props: AppProvidersProps) => {
       <resourcesContext.Provider value={value}>
         {/* Drawn over a transparent, translucent bar (the platform default). */}
         <StatusBar style={theme?.isLight === true ? 'dark' : 'light'} />
-        <AuthProvider services={AUTH_SERVICES}>
+        <AuthProvider services={authServices}>
           <View style={styles.main}>
             {store && okToRenderContent ? (
               <StoreBoundTree

@@ -8,6 +8,7 @@ import type { RootState } from '@app/store/types';
 import { PERSIST_BLACKLIST, rootReducerMap, type RootSliceKey } from './rootReducer';
 import { isRecord } from '@base/utils/isRecord';
 import { conformToShape } from '@app/store/storedShape';
+import { ticketsPersistTransform } from '@account/index';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';
@@ -111,6 +112,7 @@ export const createPersistConfig = (
   version,
   storage: backend,
   blacklist: PERSIST_BLACKLIST,
+  transforms: [ticketsPersistTransform()],
   migrate,
   getStoredState: createGetStoredState(backend),
   // No time limit: redux-persist would otherwise give up after 5 s and then write the

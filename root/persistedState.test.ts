@@ -2,6 +2,7 @@ import { Storage } from '@app/storage/Storage';
 import { setAppDimensions } from '@app/store/dimensionsStore';
 import { createEnhancer } from '@app/store/enhancer';
 import { createStoreAndPersistor, flushStore, resetStoreForTests } from '@app/store/store';
+import { secretStorage } from '@platform/secretStorage';
 import { createMemoryStorage } from '@platform/storage';
 
 import saved from '../test/fixtures/persistedState.json';
@@ -46,7 +47,8 @@ test('state saved by the earlier build loads slice by slice and is written back 
   memory.data.delete(STORAGE_KEY);
   store.dispatch(setAppDimensions({ appWidth: 390 }));
   await flushStore();
-  // Unchanged but for the ticket slice, which no longer keeps a ticket list of its own.
+  // Unchanged but for the ticket slice, which no longer keeps a ticket list of its own,
+  // and whose entry-code pictures phones keep in the secret store instead.
   const dropped = ['tickets', 'ticketsLoading', 'ticketsLoadingFailedMessage'];
   const ticketsKept = Object.fromEntries(
     Object.entries(stored.ticketsStore as Record<string, unknown>).filter(
@@ -55,7 +57,7 @@ test('state saved by the earlier build loads slice by slice and is written back 
   );
   expect(slicesOf(memory.data.get(STORAGE_KEY) ?? '{}')).toEqual({
     ...stored,
-    ticketsStore: ticketsKept,
+    ticketsStore: { ...ticketsKept, ...(secretStorage.isSeparate ? { qrImages: {} } : {}) },
   });
 });
 

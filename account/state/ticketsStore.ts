@@ -5,6 +5,8 @@ import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 import { persistedReducer } from '@app/store/persistedReducer';
 import type { RootState } from '@app/store/types';
 
+import { isPictureMap, QR_IMAGES_RESTORED } from './qrImageVault';
+
 export const TICKETS_PURCHASE_URL_LOADING = 'TICKETS_PURCHASE_URL_LOADING';
 export const TICKETS_PURCHASE_URL_LOADED = 'TICKETS_PURCHASE_URL_LOADED';
 export const QR_LOADING = 'QR_LOADING';
@@ -93,6 +95,11 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
           : { ...state.qrImages };
       return { ...state, qrImages, qrImageLoading: false };
     }
+    case QR_IMAGES_RESTORED:
+      // Pictures loaded since the start are newer than the kept ones.
+      return isPictureMap(action.qrImages)
+        ? { ...state, qrImages: { ...action.qrImages, ...state.qrImages } }
+        : state;
     case PROFILE_CLEAR_ALL:
       return initialState;
     default:
@@ -100,14 +107,10 @@ const reduce = (state: TicketsState, action: UnknownAction): TicketsState => {
   }
 };
 
-const isPictureMap = (value: unknown): value is Record<string, string> =>
-  !!value &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  Object.values(value).every((picture) => typeof picture === 'string');
-
 // Only the pictures and the last link come back; fields of older builds are dropped and
-// every load starts over.
+// every load starts over. Where the secret store is separate, pictures an earlier build
+// kept in the plain stored state move over to it (the vault writes them, the plain
+// record is written without them).
 export const ticketsStore = persistedReducer(
   {
     key: 'ticketsStore',
@@ -130,6 +133,7 @@ export const selectTicketUrlLoading = (state: State) => state.ticketsStore.ticke
 export const selectInitialTicketUrlLoadDone = (state: State) =>
   state.ticketsStore.initialTicketUrlLoadDone;
 export const selectQrImages = (state: State) => state.ticketsStore.qrImages;
+export const selectQrImageLoading = (state: State) => state.ticketsStore.qrImageLoading;
 export const selectTicketPurchaseUrl = (state: State) => state.ticketsStore.ticketPurchaseUrl;
 
 export default ticketsStore;

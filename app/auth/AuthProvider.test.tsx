@@ -361,8 +361,10 @@ describe('user document, person and tickets', () => {
 
 describe('sign-out', () => {
   test('runs in order: push token while still signed in, then state, storage and cookies', async () => {
+    const clearProfile = jest.fn();
     const { cloud, secret, clearCookies, removeAppPushNotificationToken } = await setup({
       stored: tokens(3600),
+      services: { clearProfile },
     });
     await flush(10);
     const app = cloud.getApps().find((a) => a.name === 'vantorpDataService')!;
@@ -388,6 +390,7 @@ describe('sign-out', () => {
     ]);
     expect(secret.data.has(STORAGE_KEY_TOKEN_DATA)).toBe(false);
     expect(clearCookies).toHaveBeenCalled();
+    expect(clearProfile).toHaveBeenCalledTimes(1);
     await flush(10);
     // The next database sign-in is the anonymous one.
     expect(app.auth().currentUser?.isAnonymous).toBe(true);

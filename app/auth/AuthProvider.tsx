@@ -60,6 +60,8 @@ export type AuthProviderServices = {
   /** Shapes the vendor's ticket list for the ticket screens. */
   createTicketsModel: (tickets: SupporterTicket[]) => SupporterTicket[];
   now: () => number;
+  /** Clears what the app holds for the signed-in supporter (entry codes among it). */
+  clearProfile: () => void;
 };
 
 const defaultServices: AuthProviderServices = {
@@ -71,6 +73,7 @@ const defaultServices: AuthProviderServices = {
   removeAppPushNotificationToken,
   createTicketsModel: (tickets) => tickets,
   now: () => Date.now(),
+  clearProfile: () => undefined,
 };
 
 const ANONYMOUS = Symbol('anonymous');
@@ -188,6 +191,11 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
     setTickets(null);
     console.log('AUTH: setting personAsSupporter to null');
     applyPerson(null);
+    try {
+      current.clearProfile();
+    } catch (error) {
+      console.warn('AUTH: could not clear the profile', messageOf(error));
+    }
     console.log('AUTH: removing STORAGE_KEY_TOKEN_DATA');
     await current.secretStorage.removeItem(STORAGE_KEY_TOKEN_DATA);
     try {

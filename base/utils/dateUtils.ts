@@ -4,10 +4,10 @@ import sv from 'dayjs/locale/sv';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
-// The locale modules may register with another copy of the library in a web bundle, so
-// their records are registered with this one too.
-dayjs.locale(sv, undefined, true);
+// Registered by value: the web export's tree shaking drops imports kept only for their
+// side effects, and with them the locales' month names.
 dayjs.locale(nb, undefined, true);
+dayjs.locale(sv, undefined, true);
 
 export type DateInput = ConfigType;
 

@@ -4,6 +4,7 @@
  * fixed seed, so answers are the same on every run. Controls (through the GraphQL
  * control routes) make one resolver throw, set the Wi-Fi answer and a live stream.
  */
+import { DEMO_TICKET_MATCHES } from '../fixtures/ticketEvents';
 import { DEMO_CLUBS, type DemoClub } from '../fixtures/clubs';
 import { makePerson } from '../fixtures/people';
 import { seededRandom } from '../fixtures/random';
@@ -399,7 +400,8 @@ export const contentResolvers = {
     'matches',
     ({ fromDate, toDate, teamIds }: { fromDate?: string; toDate?: string; teamIds?: string }) => {
       const teams = teamIds ? teamIds.split(',').map((id) => id.trim()) : null;
-      return ticketMatches()
+      // The ticket vendor's own events come first: ticket pages look their match up there.
+      return [...(DEMO_TICKET_MATCHES as readonly Record<string, unknown>[]), ...ticketMatches()]
         .filter((m) => !fromDate || String(m.startDate) >= fromDate)
         .filter((m) => !toDate || String(m.startDate).slice(0, 10) <= toDate.slice(0, 10))
         .filter(

@@ -90,6 +90,14 @@ export const issueTokenData = (account: DemoAccount, now = Date.now()) => {
   };
 };
 
+/** Fresh token data for a refresh token this backend issued (each serves once), else null. */
+export const exchangeRefreshToken = (refreshToken: string, now = Date.now()) => {
+  const account = refreshTokens.get(refreshToken);
+  if (!account) return null;
+  refreshTokens.delete(refreshToken);
+  return issueTokenData(account, now);
+};
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Origins the answer page may hand token data to: this backend's and configured ones. */

@@ -5,7 +5,7 @@ import {
   nativeApplicationVersion,
   nativeBuildVersion,
 } from 'expo-application';
-import { deviceName, modelId, modelName, osName } from 'expo-device';
+import { deviceName, modelId, modelName, osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@base/buildConfig';
@@ -54,4 +54,5 @@ export const deviceInfo: DeviceInfoApi = {
   getUniqueId: uniqueId,
   getDeviceName: async () => deviceName ?? '',
   getModel: () => (typeof modelId === 'string' && modelId) || modelName || '',
+  getSystemVersion: () => osVersion || String(Platform.Version ?? ''),
 };

@@ -14,4 +14,6 @@ export type DeviceInfoApi = {
   getDeviceName(): Promise<string>;
   /** The device model's identifier ("iPhone15,2", "Pixel 8"), or the empty text. */
   getModel(): string;
+  /** The operating system's version as the device reports it. */
+  getSystemVersion(): string;
 };
