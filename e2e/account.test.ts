@@ -135,8 +135,8 @@ test('signed in: tickets by event, entry codes page by page, the match, sign-out
     .getByRole('heading', { name: 'Hej Kim Vantes!' })
     .waitFor(LOAD);
   await demo.screenshot(page, 'account-manage');
-  await page.getByTestId('inAppBrowser.close').click();
-  await page.getByTestId('scene.inAppBrowser').waitFor({ state: 'detached', ...LOAD });
+  await page.getByRole('button', { name: 'Tillbaka' }).last().click();
+  await page.getByTestId('scene.integrationWebview').waitFor({ state: 'detached', ...LOAD });
 
   await page.getByTestId('myPage.tickets').click();
   await page.getByTestId('scene.myTickets').waitFor(LOAD);

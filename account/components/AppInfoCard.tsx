@@ -6,7 +6,7 @@ import { MessagingContext } from '@app/push/MessagingContext';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
 import { getLatestUpdateMeta, setReleaseNotesModalVisible } from '@app/update/codePushStore';
-import { WifiContext } from '@app/wifi/WifiContext';
+import { WifiContext, type WifiContextValue } from '@app/wifi/WifiContext';
 import { versionCode, versionName } from '@base/buildInfo';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -57,9 +57,7 @@ export const DeveloperInfoCard = () => {
   const styles = getStyles(palette, baseStyle);
   const { userDoc, requestLoginOrRegister } = useContext(AuthContext);
   const push = useContext(MessagingContext) as PushDetails;
-  const wifi = useContext(WifiContext) as Partial<Record<string, unknown>> & {
-    venue?: { name?: string } | null;
-  };
+  const wifi: Partial<WifiContextValue> = useContext(WifiContext) ?? {};
   if (userDoc?.debug !== true) return null;
   const topics = push.topics ?? [];
   const testTopic = 'TESTTOPIC_DEV';
@@ -82,7 +80,7 @@ export const DeveloperInfoCard = () => {
       {[
         `Topics:${topics.join(', ')}`,
         `IP: ${String(wifi.ipAddress)}`,
-        `venueName: ${String(wifi.venue?.name)}`,
+        `venueName: ${String(wifi.venueName)}`,
         `isOnWifi: ${String(wifi.isOnWifi)}`,
         `isOnArenaWifi: ${String(wifi.isOnArenaWifi)}`,
         `wifiTopics: ${String(wifi.wifiTopics)}`,

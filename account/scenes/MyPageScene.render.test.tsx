@@ -50,11 +50,11 @@ test('the account page opens with the token, without its type', async () => {
   await render({ personAsSupporter: PERSON, tickets: null, accessToken: 'Bearer abc' });
   await fireEvent.press(await screen.findByTestId('myPage.manageAccount'));
   expect(openScene).toHaveBeenCalledWith(
-    'inAppBrowser',
+    'integrationWebview',
     expect.objectContaining({
       url: `${resources.config.pivra?.myPageUrl}?AccessToken=abc&hide_logout=true&view=person&supplier_id=${resources.config.pivra?.clientId}`,
       title: 'Mitt Konto',
-      showShare: false,
+      scenename: 'MyPage',
     }),
   );
 });

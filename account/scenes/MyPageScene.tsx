@@ -12,7 +12,6 @@ import {
 
 import { AuthContext, type PersonAsSupporter } from '@app/auth/AuthContext';
 import { LoginOrRegisterCard } from '@app/auth/LoginOrRegisterCard';
-import { stripQuery } from '@app/request/urlForLog';
 import { navigateTo, openScene } from '@app/router/navigation';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
@@ -103,13 +102,9 @@ const openAccountPage = (accessToken: string | undefined, myPageUrl: string | un
     console.warn('MyPage: no account page to open');
     return;
   }
-  openScene('inAppBrowser', {
-    url,
-    title: ACCOUNT_PAGE_TITLE,
-    showShare: false,
-    // The address carries the token: only the page is logged.
-    onPageChange: (address: string) => console.log('MyPage account page:', stripQuery(address)),
-  });
+  // The integration web view hands sign-in data only to trusted origins, and logs its
+  // navigation without the query that carries the token.
+  openScene('integrationWebview', { url, title: ACCOUNT_PAGE_TITLE, scenename: 'MyPage' });
 };
 
 /** The supporter's own page: account and tickets when signed in, the sign-in chooser otherwise. */
