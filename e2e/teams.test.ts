@@ -135,18 +135,18 @@ test('the leaders scene picks season, type and club; a row opens the player page
   const leaders = top(page, 'scene.leadersScene');
   await leaders.getByTestId('leaderTable.goals').waitFor(LOAD);
   await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
-  assert.equal(await leaders.getByTestId('leaders.season').innerText(), '2021');
-  assert.equal(await leaders.getByTestId('leaders.club').innerText(), 'Tvarlund');
+  assert.equal(await leaders.getByTestId('picker.left.button').innerText(), '2021');
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Tvarlund');
   await demo.screenshot(page, 'teams-leaders');
 
-  await leaders.getByTestId('leaders.type').click();
-  await page.getByTestId('leaders.type.assists').click();
+  await leaders.getByTestId('picker.right.button').click();
+  await page.getByTestId('picker.right.item.assists').click();
   await leaders.getByTestId('leaderTable.assists').waitFor(LOAD);
 
-  await leaders.getByTestId('leaders.club').click();
-  await page.getByTestId('leaders.club.ABY').waitFor(LOAD);
+  await leaders.getByTestId('picker.additional.button').click();
+  await page.getByTestId('picker.additional.item.ABY').waitFor(LOAD);
   await demo.screenshot(page, 'teams-leaders-club-picker');
-  await page.getByTestId('leaders.club.ABY').click();
+  await page.getByTestId('picker.additional.item.ABY').click();
   // Player ids start with their club's id: only Åbyholms IF's players are listed.
   await page.waitForFunction(
     () => {
@@ -158,12 +158,12 @@ test('the leaders scene picks season, type and club; a row opens the player page
     undefined,
     LOAD,
   );
-  assert.equal(await leaders.getByTestId('leaders.club').innerText(), 'Åbyholms IF');
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Åbyholms IF');
 
-  await leaders.getByTestId('leaders.season').click();
-  await page.getByTestId('leaders.season.2019').click();
+  await leaders.getByTestId('picker.left.button').click();
+  await page.getByTestId('picker.left.item.2019').click();
   await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
-  assert.equal(await leaders.getByTestId('leaders.season').innerText(), '2019');
+  assert.equal(await leaders.getByTestId('picker.left.button').innerText(), '2019');
 
   const row = leaders.locator('[data-testid^="leaderRow.7"]').first();
   const shown = (await row.innerText()).split('\n');
