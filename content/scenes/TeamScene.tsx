@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isUsablePathPart, useTeam, useTeams } from '@app/data';
-import { selectAppWidth } from '@app/store/dimensionsStore';
-import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
+import type { SceneConfig } from '@resources/editions/types';
 import type { StyleRecord } from '@resources/style';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
@@ -13,9 +12,10 @@ import type { LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { SquadBannerCard } from '../components/SquadBannerCard';
+import { ModuleRenderer } from '../components/ModuleRenderer';
 import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
 import { TeamInfoBar } from '../components/TeamInfoBar';
+import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
 import { findLinkedTeam, type TeamDocument } from '../logic/teamDocument';
 import {
   headerBoxHeight,
@@ -45,6 +45,27 @@ const getStyles = memoizeOne(
     }),
 );
 
+const RULES = [{ predefinedrule: DEFAULT_RULE }];
+
+const configurationsFor = (
+  sceneConfigs: readonly SceneConfig[] | undefined,
+): ModuleConfigurations => ({ config: sceneConfigs ?? [], scene: 'TEAMSCENE', rules: RULES });
+
+/** The match card's team id: the video provider's when the edition asks for it. */
+const matchCardTeamId = (team: TeamDocument, useForzasysId: boolean): unknown =>
+  (useForzasysId ? team.forzasysId : undefined) ?? team.esId ?? team.everySportId;
+
+const teamSceneData = (team: TeamDocument, useForzasysId: boolean): SceneData => ({
+  MODULE_MATCH_LIST_CARD: {
+    showMatchListButton: false,
+    cardLimit: 2,
+    teamId: matchCardTeamId(team, useForzasysId),
+  },
+  team,
+  currentScene: 'team',
+  teamAbbrv: team.abbrv,
+});
+
 /** The team's short name: the route's, else the one of the league team the link names. */
 const useTeamAbbrv = ({ abbrv, team }: TeamSceneProps, league: string, year: number) => {
   const usable = isUsablePathPart(abbrv);
@@ -60,7 +81,6 @@ export const TeamScene = (props: TeamSceneProps) => {
   const abbrv = useTeamAbbrv(props, league, config.currentSeason);
   const [document, error, loading] = useTeam(league, config.currentSeason, abbrv);
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const appWidth = useAppSelector(selectAppWidth);
   const styles = getStyles(
     palette,
     baseStyle,
@@ -75,6 +95,10 @@ export const TeamScene = (props: TeamSceneProps) => {
     () => (info ? teamInfoItems(info, strings.teamScene as TeamInfoStrings) : []),
     [info, strings.teamScene],
   );
+  const sceneConfigs = config.appConfig?.sceneConfigs;
+  const moduleConfigurations = useMemo(() => configurationsFor(sceneConfigs), [sceneConfigs]);
+  const useForzasysId = teamConfig?.useForzasysId === true;
+  const sceneData = useMemo(() => teamSceneData(team, useForzasysId), [team, useForzasysId]);
 
   if (loading || error || typeof team.name !== 'string' || team.name === '') {
     return <View style={styles.page} testID="scene.team" />;
@@ -84,17 +108,23 @@ export const TeamScene = (props: TeamSceneProps) => {
   const picture = headerPictureUrl(team, teamConfig?.useSquadImageAsHeaderImage === true);
   return (
     <View style={styles.page} testID="scene.team">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={{ height: headerBoxHeight(header, Boolean(info), showInfoBar) }}>
-          {info && showInfoBar ? <TeamInfoBar items={items} /> : null}
-          <TeamHeader
-            headerImage={picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)}
-            teamShortName={team.abbrv ?? ''}
-          />
-        </View>
-        {/* Until the page modules are drawn here, the squad banner stands alone. */}
-        <SquadBannerCard team={team} appWidth={appWidth} />
-      </ScrollView>
+      <ModuleRenderer
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        moduleConfigurations={moduleConfigurations}
+        sceneData={sceneData}
+        header={
+          <View style={{ height: headerBoxHeight(header, Boolean(info), showInfoBar) }}>
+            {info && showInfoBar ? <TeamInfoBar items={items} /> : null}
+            <TeamHeader
+              headerImage={
+                picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)
+              }
+              teamShortName={team.abbrv ?? ''}
+            />
+          </View>
+        }
+      />
       <TopBar hasBack shadow>
         <TopBarTitle title={team.name.toUpperCase()} marginLeft={56} marginRight={56} />
       </TopBar>
