@@ -8,6 +8,7 @@ import { LeaderBoardModule } from './components/LeaderBoardModule';
 import { NewsStripModule } from './components/NewsStripModule';
 import { SquadBannerModule } from './components/SquadBannerModule';
 import { contentRoutes } from './routes';
+import { TeamPlayersModule } from './scenes/TeamPlayersModule';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
 
@@ -20,6 +21,7 @@ export const contentFeature = {
   },
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+    [ModuleTypes.MODULE_TEAM_PLAYERS]: TeamPlayersModule,
     [ModuleTypes.MODULE_TEAM_PLAYERS_BANNER]: SquadBannerModule,
     [ModuleTypes.MODULE_LEADER_TABLE_CARD]: LeaderBoardModule,
   },

@@ -177,6 +177,38 @@ test('the leaders scene picks season, type and club; a row opens the player page
   await page.context().close();
 });
 
+test("the start page's top-scorer card lists the league's leaders and opens the whole list", async () => {
+  const page = await openApp();
+  const start = page.getByTestId('scene.start');
+  // The card sits far down the page; the list draws it once it comes near.
+  const card = start.getByTestId('module.MODULE_LEADER_TABLE_CARD').first();
+  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
+    await start.getByTestId('moduleRenderer').evaluate((el) => el.scrollBy({ top: 600 }));
+    await page.waitForTimeout(150);
+  }
+  await card.waitFor(LOAD);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('Skytteligan').waitFor(LOAD);
+  const rows = card.locator('[data-testid^="leaderRow."]');
+  await rows.first().waitFor(LOAD);
+  assert.equal(await rows.count(), 4);
+  await card.getByTestId('leaderBoard.all').scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'teams-start-top-scorers');
+
+  await card.getByTestId('leaderBoard.all').click();
+  const leaders = top(page, 'scene.leadersScene');
+  await leaders.getByTestId('leaderTable.goals').waitFor(LOAD);
+  await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
+  // Opened on the league's list, as the card showed it.
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Tvarlund');
+  assert.ok((await leaders.locator('[data-testid^="leaderRow."]').count()) >= 4);
+  await demo.screenshot(page, 'teams-start-leaders-scene');
+  await back(page);
+  await page.getByTestId('scene.leadersScene').waitFor({ state: 'detached', ...LOAD });
+  await card.waitFor(LOAD);
+  await page.context().close();
+});
+
 test('a deep link to a team opens its page', async () => {
   const page = await demo.newPage();
   await page.goto(`${demo.origin}/team/91002/%C3%A4lvsn%C3%A4s%20bk`);

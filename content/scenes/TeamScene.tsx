@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isUsablePathPart, useTeam, useTeams } from '@app/data';
+import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { SceneConfig } from '@resources/editions/types';
@@ -95,7 +96,8 @@ export const TeamScene = (props: TeamSceneProps) => {
     () => (info ? teamInfoItems(info, strings.teamScene as TeamInfoStrings) : []),
     [info, strings.teamScene],
   );
-  const sceneConfigs = config.appConfig?.sceneConfigs;
+  // The loaded configuration's layouts, the edition's own until it arrives.
+  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
   const moduleConfigurations = useMemo(() => configurationsFor(sceneConfigs), [sceneConfigs]);
   const useForzasysId = teamConfig?.useForzasysId === true;
   const sceneData = useMemo(() => teamSceneData(team, useForzasysId), [team, useForzasysId]);
