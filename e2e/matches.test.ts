@@ -49,7 +49,12 @@ const teamPicker = (page: Page) =>
   page.getByTestId('allMatchesPage').getByTestId('picker.right.button');
 const seasonPicker = (page: Page) =>
   page.getByTestId('previousMatchesPage').getByTestId('picker.right.button');
-const pickerList = (page: Page) => page.locator('[data-testid$=".panel"]');
+/** Picks a row of the open list and waits for the list to fade out. */
+const choose = async (page: Page, name: string) => {
+  const list = page.locator('[data-testid$=".panel"]');
+  await list.getByRole('button', { name, exact: true }).click();
+  await list.waitFor({ state: 'detached', timeout: 30_000 });
+};
 
 const row = (page: Page, id: number) => page.getByTestId(`matchRow.${id}`).first();
 
@@ -127,7 +132,7 @@ test('the season list opens at the first match from today on, sorts by date acro
   await demo.screenshot(page, 'matches-season-rounds');
 
   await sortPicker(page).click();
-  await pickerList(page).getByRole('button', { name: 'Datum', exact: true }).click();
+  await choose(page, 'Datum');
   await page.waitForFunction(
     () => (localStorage.getItem('persist:root') ?? '').includes('"id\\":0'),
     undefined,
@@ -148,7 +153,7 @@ test('the season list opens at the first match from today on, sorts by date acro
 
   const club = live.homeTeamName as string;
   await teamPicker(page).click();
-  await pickerList(page).getByRole('button', { name: club, exact: true }).click();
+  await choose(page, club);
   await page.waitForFunction(
     (name) => {
       const rows = Array.from(
@@ -161,7 +166,7 @@ test('the season list opens at the first match from today on, sorts by date acro
   );
   await demo.screenshot(page, 'matches-season-team');
   await teamPicker(page).click();
-  await pickerList(page).getByRole('button', { name: 'Alla lag', exact: true }).click();
+  await choose(page, 'Alla lag');
   await page.waitForFunction(
     (name) =>
       Array.from(
@@ -180,7 +185,7 @@ test('the previous-seasons tab lists the season picked', async () => {
   await previous.locator('[data-testid^="matchRow."]').first().waitFor(LOAD);
   assert.match(await seasonPicker(page).innerText(), /2021/);
   await seasonPicker(page).click();
-  await pickerList(page).getByRole('button', { name: '2020', exact: true }).click();
+  await choose(page, '2020');
   const first2020 = season.length
     ? makeSeason({ now: Date.parse(NOW), seasonYear: 2020 })[0]
     : null;

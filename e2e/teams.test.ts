@@ -145,8 +145,11 @@ test('the leaders scene picks season, type and club; a row opens the player page
 
   await leaders.getByTestId('picker.additional.button').click();
   await page.getByTestId('picker.additional.item.ABY').waitFor(LOAD);
+  // The list fades in; the picture is taken once it is whole.
+  await page.waitForTimeout(500);
   await demo.screenshot(page, 'teams-leaders-club-picker');
   await page.getByTestId('picker.additional.item.ABY').click();
+  await page.getByTestId('picker.additional.panel').waitFor({ state: 'detached', ...LOAD });
   // Player ids start with their club's id: only Åbyholms IF's players are listed.
   await page.waitForFunction(
     () => {

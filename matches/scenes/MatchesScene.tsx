@@ -36,13 +36,13 @@ export const MatchesScene = () => {
     const title = (strings as { matches_scene?: Record<string, string> }).matches_scene ?? {};
     return [
       {
-        title: title.current,
+        accessibilityLabel: title.current,
         iconSource: images.tab_recent,
         selectedIconSource: images.tab_recent,
         view: <CurrentMatchesList key="current" />,
       },
       {
-        title: title.all,
+        accessibilityLabel: title.all,
         iconSource: images.tab_calender,
         selectedIconSource: images.tab_calender,
         view: (
@@ -53,7 +53,7 @@ export const MatchesScene = () => {
         ),
       },
       {
-        title: title.previous ?? 'TIDIGARE',
+        accessibilityLabel: title.previous ?? 'TIDIGARE',
         iconSource: images.tab_history,
         selectedIconSource: images.tab_history,
         view: <PreviousMatchesList key="history" />,

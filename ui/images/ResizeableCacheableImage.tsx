@@ -26,10 +26,10 @@ export type ResizeableCacheableImageProps = {
 // An empty text is dropped on the way to the page; one blank still marks decoration.
 const DECORATIVE = ' ';
 
-// The web image takes its alt text from the label alone, so a decorative picture needs the
-// blank there too; phones keep no label for it.
+// The web image takes its alt text from the label alone: a decorative picture gets the
+// empty label there (a blank counts as a name); phones keep no label for it.
 const labelOf = (alt: string | undefined, accessibilityLabel: string | undefined) =>
-  alt ?? accessibilityLabel ?? (Platform.OS === 'web' ? DECORATIVE : undefined);
+  alt ?? accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined);
 
 // Bundled pictures reach the web build as records with a relative address: only absolute
 // addresses go through the image proxy.

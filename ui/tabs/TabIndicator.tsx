@@ -81,7 +81,7 @@ export const TabIndicator = ({
             key={tab.view.key ?? page}
             testID={`tabIndicator.tab.${page}`}
             accessibilityRole="tab"
-            accessibilityLabel={tab.title}
+            accessibilityLabel={tab.accessibilityLabel ?? tab.title}
             accessibilityState={{ selected }}
             onPress={() => {
               if (!selected) onPageSelected(page);

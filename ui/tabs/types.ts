@@ -6,6 +6,8 @@ export type TabDescriptor = {
   /** The page's content, carrying its own key. */
   view: ReactElement;
   title?: string;
+  /** The button's name for screen readers when it shows no title; the title otherwise. */
+  accessibilityLabel?: string;
   iconSource?: ImageSourcePropType;
   selectedIconSource?: ImageSourcePropType;
   hide?: boolean;
