@@ -1,18 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
-import type { SceneConfig } from '@resources/editions/types';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import type { LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { ModuleRenderer } from '../components/ModuleRenderer';
-import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
-import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
+import { TeamPageModules } from '../components/TeamPageModules';
+import { getTeamHeaderHeight } from '../components/TeamHeader';
+import type { SceneData } from '../logic/moduleList';
 import type { TeamDocument } from '../logic/teamDocument';
 import { headerPictureUrl } from '../logic/teamInfo';
 
@@ -26,21 +23,12 @@ const getStyles = memoizeOne((palette: Palette, bottom: number) =>
   }),
 );
 
-const RULES = [{ predefinedrule: DEFAULT_RULE }];
-
-const configurationsFor = (
-  sceneConfigs: readonly SceneConfig[] | undefined,
-): ModuleConfigurations => ({ config: sceneConfigs ?? [], scene: 'SQUADSCENE', rules: RULES });
-
 /** A team's squad page: the team header over the squad with every group open. */
 export const SquadScene = ({ team }: SquadSceneProps) => {
-  const { palette, baseStyle, config } = useResources();
+  const { palette, config } = useResources();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const styles = getStyles(palette, bottomBarHeightIncludingInset);
   const document: TeamDocument = useMemo(() => team ?? {}, [team]);
-  // The loaded configuration's layouts, the edition's own until it arrives.
-  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
-  const moduleConfigurations = useMemo(() => configurationsFor(sceneConfigs), [sceneConfigs]);
   const sceneData = useMemo<SceneData>(
     () => ({ MODULE_TEAM_PLAYERS: { expanded: true }, team: document, currentScene: 'squad' }),
     [document],
@@ -58,21 +46,14 @@ export const SquadScene = ({ team }: SquadSceneProps) => {
       <TopBar hasBack>
         <TopBarTitle title={(document.name ?? '').toUpperCase()} marginLeft={56} marginRight={56} />
       </TopBar>
-      <ModuleRenderer
+      <TeamPageModules
+        scene="SQUADSCENE"
+        sceneData={sceneData}
         style={styles.list}
         contentContainerStyle={styles.content}
-        moduleConfigurations={moduleConfigurations}
-        sceneData={sceneData}
-        header={
-          <View style={{ height: getTeamHeaderHeight() + 16 }}>
-            <TeamHeader
-              headerImage={
-                picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)
-              }
-              teamShortName={document.abbrv ?? ''}
-            />
-          </View>
-        }
+        headerHeight={getTeamHeaderHeight() + 16}
+        headerPicture={picture}
+        teamShortName={document.abbrv ?? ''}
       />
     </View>
   );

@@ -2,21 +2,18 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isUsablePathPart, useTeam, useTeams } from '@app/data';
-import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
-import type { SceneConfig } from '@resources/editions/types';
 import type { StyleRecord } from '@resources/style';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import type { LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { ModuleRenderer } from '../components/ModuleRenderer';
-import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
+import { TeamPageModules } from '../components/TeamPageModules';
+import { getTeamHeaderHeight } from '../components/TeamHeader';
 import { TeamInfoBar } from '../components/TeamInfoBar';
-import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
+import type { SceneData } from '../logic/moduleList';
 import { findLinkedTeam, type TeamDocument } from '../logic/teamDocument';
 import {
   headerBoxHeight,
@@ -45,12 +42,6 @@ const getStyles = memoizeOne(
       strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16 },
     }),
 );
-
-const RULES = [{ predefinedrule: DEFAULT_RULE }];
-
-const configurationsFor = (
-  sceneConfigs: readonly SceneConfig[] | undefined,
-): ModuleConfigurations => ({ config: sceneConfigs ?? [], scene: 'TEAMSCENE', rules: RULES });
 
 /** The match card's team id: the video provider's when the edition asks for it. */
 const matchCardTeamId = (team: TeamDocument, useForzasysId: boolean): unknown =>
@@ -96,9 +87,6 @@ export const TeamScene = (props: TeamSceneProps) => {
     () => (info ? teamInfoItems(info, strings.teamScene as TeamInfoStrings) : []),
     [info, strings.teamScene],
   );
-  // The loaded configuration's layouts, the edition's own until it arrives.
-  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
-  const moduleConfigurations = useMemo(() => configurationsFor(sceneConfigs), [sceneConfigs]);
   const useForzasysId = teamConfig?.useForzasysId === true;
   const sceneData = useMemo(() => teamSceneData(team, useForzasysId), [team, useForzasysId]);
 
@@ -110,22 +98,15 @@ export const TeamScene = (props: TeamSceneProps) => {
   const picture = headerPictureUrl(team, teamConfig?.useSquadImageAsHeaderImage === true);
   return (
     <View style={styles.page} testID="scene.team">
-      <ModuleRenderer
+      <TeamPageModules
+        scene="TEAMSCENE"
+        sceneData={sceneData}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        moduleConfigurations={moduleConfigurations}
-        sceneData={sceneData}
-        header={
-          <View style={{ height: headerBoxHeight(header, Boolean(info), showInfoBar) }}>
-            {info && showInfoBar ? <TeamInfoBar items={items} /> : null}
-            <TeamHeader
-              headerImage={
-                picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)
-              }
-              teamShortName={team.abbrv ?? ''}
-            />
-          </View>
-        }
+        headerHeight={headerBoxHeight(header, Boolean(info), showInfoBar)}
+        headerPicture={picture}
+        teamShortName={team.abbrv ?? ''}
+        headerExtra={info && showInfoBar ? <TeamInfoBar items={items} /> : null}
       />
       <TopBar hasBack shadow>
         <TopBarTitle title={team.name.toUpperCase()} marginLeft={56} marginRight={56} />
