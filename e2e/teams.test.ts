@@ -153,7 +153,10 @@ test('the leaders scene picks season, type and club; a row opens the player page
   // Player ids start with their club's id: only Åbyholms IF's players are listed.
   await page.waitForFunction(
     () => {
-      const ids = Array.from(document.querySelectorAll('[data-testid^="leaderRow."]'))
+      // The start page's leader cards stay drawn under the scene: only its own rows count.
+      const scenes = document.querySelectorAll('[data-testid="scene.leadersScene"]');
+      const scene = scenes[scenes.length - 1];
+      const ids = Array.from(scene?.querySelectorAll('[data-testid^="leaderRow."]') ?? [])
         .map((row) => row.getAttribute('data-testid') ?? '')
         .filter((id) => /^leaderRow\.\d+$/.test(id));
       return ids.length > 0 && ids.every((id) => id.startsWith('leaderRow.7701'));
