@@ -49,6 +49,21 @@ const teamPicker = (page: Page) =>
   page.getByTestId('allMatchesPage').getByTestId('picker.right.button');
 const seasonPicker = (page: Page) =>
   page.getByTestId('previousMatchesPage').getByTestId('picker.right.button');
+/** Presses a tab and waits for its page to slide fully into view. */
+const openTab = async (page: Page, index: number) => {
+  await page.getByTestId(`tabIndicator.tab.${index}`).click();
+  await page.waitForFunction(
+    (i) => {
+      const box = document
+        .querySelector(`[data-testid="swipePager.page.${i}"]`)
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 1;
+    },
+    index,
+    { timeout: 30_000 },
+  );
+};
+
 /** Picks a row of the open list and waits for the list to fade out. */
 const choose = async (page: Page, name: string) => {
   const list = page.locator('[data-testid$=".panel"]');
@@ -117,7 +132,7 @@ test('the current list shows live, interrupted and kick-off rows, opened at toda
 
 test('the season list opens at the first match from today on, sorts by date across a reload and filters by team', async () => {
   const page = await openMatches();
-  await page.getByTestId('tabIndicator.tab.1').click();
+  await openTab(page, 1);
   const all = page.getByTestId('allMatchesList');
   // In round order that is round 14's catch-up match, replayed today, with the sponsor row before it.
   const catchUp = season.find((m) => m.round === 14 && m.startDate.startsWith('2021-08-15'))!;
@@ -140,7 +155,7 @@ test('the season list opens at the first match from today on, sorts by date acro
   );
   await page.reload();
   await page.getByTestId('scene.matches').waitFor(LOAD);
-  await page.getByTestId('tabIndicator.tab.1').click();
+  await openTab(page, 1);
   assert.match(await sortPicker(page).innerText(), /Datum/);
   assert.equal(
     await page
@@ -180,7 +195,7 @@ test('the season list opens at the first match from today on, sorts by date acro
 
 test('the previous-seasons tab lists the season picked', async () => {
   const page = await openMatches();
-  await page.getByTestId('tabIndicator.tab.2').click();
+  await openTab(page, 2);
   const previous = page.getByTestId('previousMatchesList');
   await previous.locator('[data-testid^="matchRow."]').first().waitFor(LOAD);
   assert.match(await seasonPicker(page).innerText(), /2021/);
