@@ -4,8 +4,11 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
+import { LeaderBoardModule } from './components/LeaderBoardModule';
 import { NewsStripModule } from './components/NewsStripModule';
+import { SquadBannerModule } from './components/SquadBannerModule';
 import { contentRoutes } from './routes';
+import { TeamPlayersModule } from './scenes/TeamPlayersModule';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
 
@@ -18,6 +21,9 @@ export const contentFeature = {
   },
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+    [ModuleTypes.MODULE_TEAM_PLAYERS]: TeamPlayersModule,
+    [ModuleTypes.MODULE_TEAM_PLAYERS_BANNER]: SquadBannerModule,
+    [ModuleTypes.MODULE_LEADER_TABLE_CARD]: LeaderBoardModule,
   },
 } satisfies FeatureManifest;
 

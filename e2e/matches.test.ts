@@ -44,6 +44,35 @@ const openMatches = async (): Promise<Page> => {
   return page;
 };
 
+// Each matches page has its own pickers bar; the open list is the only one drawn.
+const sortPicker = (page: Page) =>
+  page.getByTestId('allMatchesPage').getByTestId('picker.left.button');
+const teamPicker = (page: Page) =>
+  page.getByTestId('allMatchesPage').getByTestId('picker.right.button');
+const seasonPicker = (page: Page) =>
+  page.getByTestId('previousMatchesPage').getByTestId('picker.right.button');
+/** Presses a tab and waits for its page to slide fully into view. */
+const openTab = async (page: Page, index: number) => {
+  await page.getByTestId(`tabIndicator.tab.${index}`).click();
+  await page.waitForFunction(
+    (i) => {
+      const box = document
+        .querySelector(`[data-testid="swipePager.page.${i}"]`)
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 1;
+    },
+    index,
+    { timeout: 30_000 },
+  );
+};
+
+/** Picks a row of the open list and waits for the list to fade out. */
+const choose = async (page: Page, name: string) => {
+  const list = page.locator('[data-testid$=".panel"]');
+  await list.getByRole('button', { name, exact: true }).click();
+  await list.waitFor({ state: 'detached', timeout: 30_000 });
+};
+
 const row = (page: Page, id: number) => page.getByTestId(`matchRow.${id}`).first();
 
 test('the current list shows live, interrupted and kick-off rows, opened at today, and follows a goal', async () => {
@@ -105,7 +134,7 @@ test('the current list shows live, interrupted and kick-off rows, opened at toda
 
 test('the season list opens at the first match from today on, sorts by date across a reload and filters by team', async () => {
   const page = await openMatches();
-  await page.getByTestId('tab.1').click();
+  await openTab(page, 1);
   const all = page.getByTestId('allMatchesList');
   // In round order that is round 14's catch-up match, replayed today, with the sponsor row before it.
   const catchUp = season.find((m) => m.round === 14 && m.startDate.startsWith('2021-08-15'))!;
@@ -119,8 +148,8 @@ test('the season list opens at the first match from today on, sorts by date acro
   assert.ok(Math.abs(box.y - (banner.y + 48 - 4.5)) < 8, 'the sponsor row stands right above it');
   await demo.screenshot(page, 'matches-season-rounds');
 
-  await page.getByTestId('picker.sort').click();
-  await page.getByRole('button', { name: 'Datum', exact: true }).click();
+  await sortPicker(page).click();
+  await choose(page, 'Datum');
   await page.waitForFunction(
     () => (localStorage.getItem('persist:root') ?? '').includes('"id\\":0'),
     undefined,
@@ -128,8 +157,8 @@ test('the season list opens at the first match from today on, sorts by date acro
   );
   await page.reload();
   await page.getByTestId('scene.matches').waitFor(LOAD);
-  await page.getByTestId('tab.1').click();
-  assert.match(await page.getByTestId('picker.sort').innerText(), /Datum/);
+  await openTab(page, 1);
+  assert.match(await sortPicker(page).innerText(), /Datum/);
   assert.equal(
     await page
       .getByTestId('allMatchesList')
@@ -140,8 +169,8 @@ test('the season list opens at the first match from today on, sorts by date acro
   await demo.screenshot(page, 'matches-season-by-date');
 
   const club = live.homeTeamName as string;
-  await page.getByTestId('picker.team').click();
-  await page.getByRole('button', { name: club, exact: true }).click();
+  await teamPicker(page).click();
+  await choose(page, club);
   await page.waitForFunction(
     (name) => {
       const rows = Array.from(
@@ -153,8 +182,8 @@ test('the season list opens at the first match from today on, sorts by date acro
     LOAD,
   );
   await demo.screenshot(page, 'matches-season-team');
-  await page.getByTestId('picker.team').click();
-  await page.getByRole('button', { name: 'Alla lag', exact: true }).click();
+  await teamPicker(page).click();
+  await choose(page, 'Alla lag');
   await page.waitForFunction(
     (name) =>
       Array.from(
@@ -168,17 +197,17 @@ test('the season list opens at the first match from today on, sorts by date acro
 
 test('the previous-seasons tab lists the season picked', async () => {
   const page = await openMatches();
-  await page.getByTestId('tab.2').click();
+  await openTab(page, 2);
   const previous = page.getByTestId('previousMatchesList');
   await previous.locator('[data-testid^="matchRow."]').first().waitFor(LOAD);
-  assert.match(await page.getByTestId('picker.season').innerText(), /2021/);
-  await page.getByTestId('picker.season').click();
-  await page.getByRole('button', { name: '2020', exact: true }).click();
+  assert.match(await seasonPicker(page).innerText(), /2021/);
+  await seasonPicker(page).click();
+  await choose(page, '2020');
   const first2020 = season.length
     ? makeSeason({ now: Date.parse(NOW), seasonYear: 2020 })[0]
     : null;
   await previous.getByTestId(`matchRow.${first2020!.id}`).waitFor(LOAD);
-  assert.match(await page.getByTestId('picker.season').innerText(), /2020/);
+  assert.match(await seasonPicker(page).innerText(), /2020/);
   await demo.screenshot(page, 'matches-previous-2020');
   await page.context().close();
 });

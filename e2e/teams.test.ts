@@ -135,22 +135,28 @@ test('the leaders scene picks season, type and club; a row opens the player page
   const leaders = top(page, 'scene.leadersScene');
   await leaders.getByTestId('leaderTable.goals').waitFor(LOAD);
   await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
-  assert.equal(await leaders.getByTestId('leaders.season').innerText(), '2021');
-  assert.equal(await leaders.getByTestId('leaders.club').innerText(), 'Tvarlund');
+  assert.equal(await leaders.getByTestId('picker.left.button').innerText(), '2021');
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Tvarlund');
   await demo.screenshot(page, 'teams-leaders');
 
-  await leaders.getByTestId('leaders.type').click();
-  await page.getByTestId('leaders.type.assists').click();
+  await leaders.getByTestId('picker.right.button').click();
+  await page.getByTestId('picker.right.item.assists').click();
   await leaders.getByTestId('leaderTable.assists').waitFor(LOAD);
 
-  await leaders.getByTestId('leaders.club').click();
-  await page.getByTestId('leaders.club.ABY').waitFor(LOAD);
+  await leaders.getByTestId('picker.additional.button').click();
+  await page.getByTestId('picker.additional.item.ABY').waitFor(LOAD);
+  // The list fades in; the picture is taken once it is whole.
+  await page.waitForTimeout(500);
   await demo.screenshot(page, 'teams-leaders-club-picker');
-  await page.getByTestId('leaders.club.ABY').click();
+  await page.getByTestId('picker.additional.item.ABY').click();
+  await page.getByTestId('picker.additional.panel').waitFor({ state: 'detached', ...LOAD });
   // Player ids start with their club's id: only Åbyholms IF's players are listed.
   await page.waitForFunction(
     () => {
-      const ids = Array.from(document.querySelectorAll('[data-testid^="leaderRow."]'))
+      // The start page's leader cards stay drawn under the scene: only its own rows count.
+      const scenes = document.querySelectorAll('[data-testid="scene.leadersScene"]');
+      const scene = scenes[scenes.length - 1];
+      const ids = Array.from(scene?.querySelectorAll('[data-testid^="leaderRow."]') ?? [])
         .map((row) => row.getAttribute('data-testid') ?? '')
         .filter((id) => /^leaderRow\.\d+$/.test(id));
       return ids.length > 0 && ids.every((id) => id.startsWith('leaderRow.7701'));
@@ -158,12 +164,12 @@ test('the leaders scene picks season, type and club; a row opens the player page
     undefined,
     LOAD,
   );
-  assert.equal(await leaders.getByTestId('leaders.club').innerText(), 'Åbyholms IF');
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Åbyholms IF');
 
-  await leaders.getByTestId('leaders.season').click();
-  await page.getByTestId('leaders.season.2019').click();
+  await leaders.getByTestId('picker.left.button').click();
+  await page.getByTestId('picker.left.item.2019').click();
   await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
-  assert.equal(await leaders.getByTestId('leaders.season').innerText(), '2019');
+  assert.equal(await leaders.getByTestId('picker.left.button').innerText(), '2019');
 
   const row = leaders.locator('[data-testid^="leaderRow.7"]').first();
   const shown = (await row.innerText()).split('\n');
@@ -174,6 +180,38 @@ test('the leaders scene picks season, type and club; a row opens the player page
   const name = shown[1].toUpperCase();
   await player.getByText(name).waitFor(LOAD);
   await demo.screenshot(page, 'teams-leaders-player');
+  await page.context().close();
+});
+
+test("the start page's top-scorer card lists the league's leaders and opens the whole list", async () => {
+  const page = await openApp();
+  const start = page.getByTestId('scene.start');
+  // The card sits far down the page; the list draws it once it comes near.
+  const card = start.getByTestId('module.MODULE_LEADER_TABLE_CARD').first();
+  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
+    await start.getByTestId('moduleRenderer').evaluate((el) => el.scrollBy({ top: 600 }));
+    await page.waitForTimeout(150);
+  }
+  await card.waitFor(LOAD);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('Skytteligan').waitFor(LOAD);
+  const rows = card.locator('[data-testid^="leaderRow."]');
+  await rows.first().waitFor(LOAD);
+  assert.equal(await rows.count(), 4);
+  await card.getByTestId('leaderBoard.all').scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'teams-start-top-scorers');
+
+  await card.getByTestId('leaderBoard.all').click();
+  const leaders = top(page, 'scene.leadersScene');
+  await leaders.getByTestId('leaderTable.goals').waitFor(LOAD);
+  await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
+  // Opened on the league's list, as the card showed it.
+  assert.equal(await leaders.getByTestId('picker.additional.button').innerText(), 'Tvarlund');
+  assert.ok((await leaders.locator('[data-testid^="leaderRow."]').count()) >= 4);
+  await demo.screenshot(page, 'teams-start-leaders-scene');
+  await back(page);
+  await page.getByTestId('scene.leadersScene').waitFor({ state: 'detached', ...LOAD });
+  await card.waitFor(LOAD);
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 /** Opening the addresses of partners, sponsors and app stores: only web links and the sibling app. */
 import { Platform } from 'react-native';
 
+import { browserTab } from '@platform/browserTab';
 import { urlOpener } from '@platform/urlOpener';
 import { navigateTo } from '@app/router/navigation';
 
@@ -37,7 +38,13 @@ export const openInSystem = async (url: unknown): Promise<boolean> => {
 export const openInBrowserTab = async (url: unknown, toolbarColor?: string): Promise<boolean> => {
   if (!isOpenableLink(url) || !isWebLink(url)) return refuse(url);
   try {
-    if (Platform.OS === 'android' && (await urlOpener.openBrowserTab(url, { toolbarColor }))) {
+    if (Platform.OS === 'android') {
+      await browserTab.open(url, {
+        toolbarColor,
+        enableBarCollapsing: false,
+        showTitle: true,
+        enableDefaultShareMenuItem: false,
+      });
       return true;
     }
   } catch (error) {

@@ -34,6 +34,10 @@ export type ModuleRendererProps = {
   sceneData?: SceneData;
   isFlowMode?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn above the first module, scrolling with the list (a page's header picture). */
+  header?: ReactElement;
+  /** Replaces the list content's own style. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** How a row is framed: by the renderer's wrapper, by the module itself, or not at all. */
@@ -178,6 +182,8 @@ export const ModuleRenderer = ({
   sceneData = NO_SCENE_DATA,
   isFlowMode = false,
   style,
+  header,
+  contentContainerStyle,
 }: ModuleRendererProps) => {
   const resources = useResources();
   const { palette, config } = resources;
@@ -205,7 +211,8 @@ export const ModuleRenderer = ({
     <FlatList
       testID="moduleRenderer"
       style={style ?? styles.container}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentContainerStyle ?? styles.content}
+      ListHeaderComponent={header}
       data={modules}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -4,12 +4,12 @@ import { openPromo, promoTarget } from './PromoCard';
 import { isInViewPort } from './ViewportWatcher';
 
 const mockOpenSystem = jest.fn(async (_url: string) => {});
-const mockOpenTab = jest.fn(async (_url: string) => true);
+const mockOpenTab = jest.fn(async (_url: string) => {});
 jest.mock('@platform/urlOpener', () => ({
-  urlOpener: {
-    openSystem: (url: string) => mockOpenSystem(url),
-    openBrowserTab: (url: string) => mockOpenTab(url),
-  },
+  urlOpener: { openSystem: (url: string) => mockOpenSystem(url) },
+}));
+jest.mock('@platform/browserTab', () => ({
+  browserTab: { open: (url: string) => mockOpenTab(url) },
 }));
 const mockNavigate = jest.fn();
 jest.mock('@app/router/navigation', () => ({

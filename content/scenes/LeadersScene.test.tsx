@@ -62,7 +62,7 @@ test("opened for the club, shows the club's list without its rows at zero", asyn
     config: { appShortName: 'ABY' },
   });
   await settle();
-  expect(screen.getByTestId('leaders.club')).toHaveTextContent('ABY');
+  expect(screen.getByTestId('picker.additional.button')).toHaveTextContent('ABY');
   expect(screen.getByText('Ivar Klubbsson')).toBeOnTheScreen();
   expect(screen.queryByText('Ivar Nollberg')).toBeNull();
   expect(screen.queryByText('Ivar Ligaby')).toBeNull();
@@ -75,6 +75,6 @@ test('with hidden pickers the list stands alone', async () => {
     config: { scenes: { ...resources.config.scenes, standings: { hidePickers: true } } },
   });
   await settle();
-  expect(screen.queryByTestId('leaders.season')).toBeNull();
+  expect(screen.queryByTestId('pickersBar')).toBeNull();
   expect(screen.getByText('Ivar Ligaby')).toBeOnTheScreen();
 });

@@ -8,9 +8,9 @@ import type { StyleRecord } from '@resources/style';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
 import type { Palette } from '@ui/palette';
+import { PickersBar, type PickerItem, type PickerOptions } from '@ui/pickers';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { LeaderPickersBar, type LeaderPicker } from '../components/LeaderPickersBar';
 import { LeaderTable } from '../components/LeaderTable';
 import {
   clubPickerItems,
@@ -104,31 +104,27 @@ export const LeadersScene = ({
       />
     </View>
   );
-  const pickers: LeaderPicker[] = [
-    {
-      testID: 'leaders.season',
-      pickerTitle: strings.standings_scene.pick_season,
-      pickerButtonText: season?.name ?? '',
-      pickerData: seasons.map(seasonEntry),
-      pickerOnSelection: (entry) => setSeason(entry as SeasonEntry),
-    },
-    {
-      testID: 'leaders.type',
-      pickerTitle: type.name,
-      pickerButtonText: type.name,
-      pickerData: typeOptions,
-      pickerOnSelection: setType,
-    },
-    {
-      testID: 'leaders.club',
-      pickerTitle: filter.name,
-      pickerButtonText: filter.name,
-      pickerData: clubPickerItems(league, teams as { name?: unknown; abbrv?: unknown }[]),
-      pickerOnSelection: setFilter,
-      showTeamLogo: true,
-      configSeasonStartYear: season?.configSeasonStartYear,
-    },
-  ];
+  // The entries handed back are the ones given, so their own fields survive the selection.
+  const seasonPicker: PickerOptions = {
+    pickerTitle: strings.standings_scene.pick_season,
+    pickerButtonText: season?.name ?? '',
+    pickerData: seasons.map(seasonEntry),
+    pickerOnSelection: (entry: PickerItem) => setSeason(entry as SeasonEntry),
+  };
+  const typePicker: PickerOptions = {
+    pickerTitle: type.name,
+    pickerButtonText: type.name,
+    pickerData: typeOptions,
+    pickerOnSelection: (entry: PickerItem) => setType(entry as PickerEntry),
+  };
+  const clubPicker: PickerOptions = {
+    pickerTitle: filter.name,
+    pickerButtonText: filter.name,
+    pickerData: clubPickerItems(league, teams as { name?: unknown; abbrv?: unknown }[]),
+    pickerOnSelection: (entry: PickerItem) => setFilter(entry as PickerEntry),
+    showTeamLogo: true,
+    configSeasonStartYear: season?.configSeasonStartYear,
+  };
   const hidePickers = config.scenes?.standings?.hidePickers === true;
   return (
     <View style={styles.page} testID="scene.leadersScene">
@@ -136,7 +132,12 @@ export const LeadersScene = ({
         <View style={styles.bodyWithoutPickers}>{table}</View>
       ) : (
         <View style={styles.body}>
-          <LeaderPickersBar pickers={pickers}>{table}</LeaderPickersBar>
+          <PickersBar
+            leftPickerOptions={seasonPicker}
+            rightPickerOptions={typePicker}
+            additionalPickerOptions={clubPicker}
+            listComponent={table}
+          />
         </View>
       )}
       <TopBar hasBack shadow>

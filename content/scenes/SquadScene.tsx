@@ -1,32 +1,38 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import type { LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
+import { TeamPageModules } from '../components/TeamPageModules';
+import { getTeamHeaderHeight } from '../components/TeamHeader';
+import type { SceneData } from '../logic/moduleList';
 import type { TeamDocument } from '../logic/teamDocument';
 import { headerPictureUrl } from '../logic/teamInfo';
-import { TeamPlayersContainer } from './TeamPlayersContainer';
 
 export type SquadSceneProps = { team?: TeamDocument | null };
 
 const getStyles = memoizeOne((palette: Palette, bottom: number) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.$AMBIENT_NORMAL },
+    list: { flex: 1 },
     content: { paddingBottom: bottom },
   }),
 );
 
 /** A team's squad page: the team header over the squad with every group open. */
 export const SquadScene = ({ team }: SquadSceneProps) => {
-  const { palette, baseStyle, config } = useResources();
+  const { palette, config } = useResources();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const styles = getStyles(palette, bottomBarHeightIncludingInset);
-  const document: TeamDocument = team ?? {};
+  const document: TeamDocument = useMemo(() => team ?? {}, [team]);
+  const sceneData = useMemo<SceneData>(
+    () => ({ MODULE_TEAM_PLAYERS: { expanded: true }, team: document, currentScene: 'squad' }),
+    [document],
+  );
   const picture = headerPictureUrl(
     {
       headerImageUrl: document.headerImageUrl,
@@ -40,16 +46,15 @@ export const SquadScene = ({ team }: SquadSceneProps) => {
       <TopBar hasBack>
         <TopBarTitle title={(document.name ?? '').toUpperCase()} marginLeft={56} marginRight={56} />
       </TopBar>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: getTeamHeaderHeight() + 16 }}>
-          <TeamHeader
-            headerImage={picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)}
-            teamShortName={document.abbrv ?? ''}
-          />
-        </View>
-        {/* The page's one module, drawn directly until the module renderer draws it. */}
-        <TeamPlayersContainer teamId={document.esId} expanded />
-      </ScrollView>
+      <TeamPageModules
+        scene="SQUADSCENE"
+        sceneData={sceneData}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        headerHeight={getTeamHeaderHeight() + 16}
+        headerPicture={picture}
+        teamShortName={document.abbrv ?? ''}
+      />
     </View>
   );
 };

@@ -1,21 +1,19 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isUsablePathPart, useTeam, useTeams } from '@app/data';
-import { selectAppWidth } from '@app/store/dimensionsStore';
-import { useAppSelector } from '@app/store/hooks';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { StyleRecord } from '@resources/style';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import type { LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
-import { SquadBannerCard } from '../components/SquadBannerCard';
-import { getTeamHeaderHeight, TeamHeader } from '../components/TeamHeader';
+import { TeamPageModules } from '../components/TeamPageModules';
+import { getTeamHeaderHeight } from '../components/TeamHeader';
 import { TeamInfoBar } from '../components/TeamInfoBar';
+import type { SceneData } from '../logic/moduleList';
 import { findLinkedTeam, type TeamDocument } from '../logic/teamDocument';
 import {
   headerBoxHeight,
@@ -45,6 +43,21 @@ const getStyles = memoizeOne(
     }),
 );
 
+/** The match card's team id: the video provider's when the edition asks for it. */
+const matchCardTeamId = (team: TeamDocument, useForzasysId: boolean): unknown =>
+  (useForzasysId ? team.forzasysId : undefined) ?? team.esId ?? team.everySportId;
+
+const teamSceneData = (team: TeamDocument, useForzasysId: boolean): SceneData => ({
+  MODULE_MATCH_LIST_CARD: {
+    showMatchListButton: false,
+    cardLimit: 2,
+    teamId: matchCardTeamId(team, useForzasysId),
+  },
+  team,
+  currentScene: 'team',
+  teamAbbrv: team.abbrv,
+});
+
 /** The team's short name: the route's, else the one of the league team the link names. */
 const useTeamAbbrv = ({ abbrv, team }: TeamSceneProps, league: string, year: number) => {
   const usable = isUsablePathPart(abbrv);
@@ -60,7 +73,6 @@ export const TeamScene = (props: TeamSceneProps) => {
   const abbrv = useTeamAbbrv(props, league, config.currentSeason);
   const [document, error, loading] = useTeam(league, config.currentSeason, abbrv);
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const appWidth = useAppSelector(selectAppWidth);
   const styles = getStyles(
     palette,
     baseStyle,
@@ -75,6 +87,8 @@ export const TeamScene = (props: TeamSceneProps) => {
     () => (info ? teamInfoItems(info, strings.teamScene as TeamInfoStrings) : []),
     [info, strings.teamScene],
   );
+  const useForzasysId = teamConfig?.useForzasysId === true;
+  const sceneData = useMemo(() => teamSceneData(team, useForzasysId), [team, useForzasysId]);
 
   if (loading || error || typeof team.name !== 'string' || team.name === '') {
     return <View style={styles.page} testID="scene.team" />;
@@ -84,17 +98,16 @@ export const TeamScene = (props: TeamSceneProps) => {
   const picture = headerPictureUrl(team, teamConfig?.useSquadImageAsHeaderImage === true);
   return (
     <View style={styles.page} testID="scene.team">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={{ height: headerBoxHeight(header, Boolean(info), showInfoBar) }}>
-          {info && showInfoBar ? <TeamInfoBar items={items} /> : null}
-          <TeamHeader
-            headerImage={picture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)}
-            teamShortName={team.abbrv ?? ''}
-          />
-        </View>
-        {/* Until the page modules are drawn here, the squad banner stands alone. */}
-        <SquadBannerCard team={team} appWidth={appWidth} />
-      </ScrollView>
+      <TeamPageModules
+        scene="TEAMSCENE"
+        sceneData={sceneData}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        headerHeight={headerBoxHeight(header, Boolean(info), showInfoBar)}
+        headerPicture={picture}
+        teamShortName={team.abbrv ?? ''}
+        headerExtra={info && showInfoBar ? <TeamInfoBar items={items} /> : null}
+      />
       <TopBar hasBack shadow>
         <TopBarTitle title={team.name.toUpperCase()} marginLeft={56} marginRight={56} />
       </TopBar>

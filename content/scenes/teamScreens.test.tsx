@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PageModulesContext } from '@app/features/PageModulesContext';
+import { PAGE_MODULES } from '@root/features';
 
 import { createMockGraphQl } from '@test/createMockGraphQl';
 import { createSeededCloud } from '@test/createSeededCloud';
@@ -64,6 +68,36 @@ describe('TeamScene', () => {
     await rerender(<TeamScene abbrv="NON" />);
     await settle();
     expect(screen.queryByTestId('topBar')).toBeNull();
+  });
+
+  test("draws the loaded layout's modules: the squad banner once, a leader card of no known type not at all", async () => {
+    const cloud = createSeededCloud({
+      [`${TEAMS}/ABY`]: { name: 'Åbyholms IF', abbrv: 'ABY', esId: 91001 },
+    });
+    const layout = [
+      {
+        condition: {
+          scene: 'TEAMSCENE',
+          predefinedrule: 'DEFAULT',
+          modules: [
+            { type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT' },
+            { type: 'MODULE_LEADER_TABLE_CARD', tableType: 'saves' },
+          ],
+        },
+      },
+    ];
+    const Registry = ({ children }: { children: ReactNode }) => (
+      <PageModulesContext.Provider value={PAGE_MODULES}>{children}</PageModulesContext.Provider>
+    );
+    await renderWithProviders(<TeamScene abbrv="ABY" />, {
+      cloud,
+      graphQl: quiet(),
+      wrapper: Registry,
+      preloadedState: { configStore: { data: { sceneConfigs: layout } } as never },
+    });
+    await settle();
+    expect(screen.getAllByTestId('squadBanner')).toHaveLength(1);
+    expect(screen.getByTestId('module.MODULE_LEADER_TABLE_CARD')).toBeEmptyElement();
   });
 
   test('a link without a usable abbreviation finds the team in the league list', async () => {

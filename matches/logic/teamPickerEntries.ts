@@ -1,6 +1,9 @@
-import type { PickerEntry } from '@ui/components/PickersBar';
+import type { PickerItem } from '@ui/pickers';
 
 type TeamRecord = Record<string, unknown>;
+
+/** A team as the picker lists it, carrying the team's own fields for the selection. */
+export type TeamPickerEntry = PickerItem & TeamRecord & { key: string; name: string };
 
 const text = (value: unknown): string | undefined =>
   value === undefined || value === null || value === '' ? undefined : String(value);
@@ -9,13 +12,13 @@ const text = (value: unknown): string | undefined =>
 export const teamPickerEntries = (
   allTeams: TeamRecord,
   teams: readonly TeamRecord[],
-): PickerEntry[] => {
-  const entries: PickerEntry[] = [allTeams, ...teams].map((team) => ({
+): TeamPickerEntry[] => {
+  const entries: TeamPickerEntry[] = [allTeams, ...teams].map((team) => ({
     ...team,
     abbrv: team.abbrv,
     name: text(team.name) ?? '',
     key: text(team.id) ?? text(team.esId) ?? text(team.abbrv) ?? '',
-    icon: team.icon || team.logo || team.logoImageUrl || undefined,
+    icon: text(team.icon) ?? text(team.logo) ?? text(team.logoImageUrl) ?? null,
   }));
   return entries.sort((a, b) => {
     if (String(a.key) === '1') return -1;

@@ -11,9 +11,10 @@ import {
   setSelectedTeam,
   type SelectedTeam,
 } from '@app/startData/superApiTeamsStore';
-import { PickersBar, type PickerEntry } from '@ui/components/PickersBar';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
+import type { LocalImage } from '@ui/images';
+import { PickersBar } from '@ui/pickers';
 import { useResources } from '@ui/resourcesContext';
 
 import { SeasonMatchList, START_HEIGHT } from '../components/SeasonMatchList';
@@ -102,19 +103,17 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
       <PickersBar
         showPicker={showPickers}
         leftPickerOptions={{
-          testID: 'picker.sort',
           pickerTitle: texts.all_matches_page?.pick_sorting ?? '',
           pickerButtonText: activeSort.name,
-          pickerData: SORT_OPTIONS as unknown as PickerEntry[],
-          pickerOnSelection: (option) => dispatch(set('allMatchesSort', option)),
+          pickerData: SORT_OPTIONS,
+          pickerOnSelection: (option) => dispatch(set('allMatchesSort', option as SortOption)),
         }}
         rightPickerOptions={{
-          testID: 'picker.team',
           pickerTitle: texts.all_matches_page?.pick_team ?? '',
           pickerButtonText: selectedTeam?.name ?? '',
           pickerData: entries,
           pickerShowItemIcons: true,
-          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo,
+          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo as LocalImage | undefined,
           pickerOnSelection: (entry) => void dispatch(setSelectedTeam(entry as SelectedTeam)),
         }}
         listComponent={list}

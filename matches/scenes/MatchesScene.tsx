@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TabbedPager, type TabDescriptor } from '@ui/components/TabbedPager';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
+import { TabbedPager, type TabDescriptor } from '@ui/tabs';
 
 import { AllMatchesPage } from './AllMatchesPage';
 import { CurrentMatchesList } from './CurrentMatchesList';
@@ -36,27 +36,27 @@ export const MatchesScene = () => {
     const title = (strings as { matches_scene?: Record<string, string> }).matches_scene ?? {};
     return [
       {
-        key: 'current',
-        title: title.current,
+        accessibilityLabel: title.current,
         iconSource: images.tab_recent,
         selectedIconSource: images.tab_recent,
-        view: <CurrentMatchesList />,
+        view: <CurrentMatchesList key="current" />,
       },
       {
-        key: 'all',
-        title: title.all,
+        accessibilityLabel: title.all,
         iconSource: images.tab_calender,
         selectedIconSource: images.tab_calender,
         view: (
-          <AllMatchesPage teamFilter={isClub ? String(config.appShortName ?? '') : undefined} />
+          <AllMatchesPage
+            key="all"
+            teamFilter={isClub ? String(config.appShortName ?? '') : undefined}
+          />
         ),
       },
       {
-        key: 'history',
-        title: title.previous ?? 'TIDIGARE',
+        accessibilityLabel: title.previous ?? 'TIDIGARE',
         iconSource: images.tab_history,
         selectedIconSource: images.tab_history,
-        view: <PreviousMatchesList />,
+        view: <PreviousMatchesList key="history" />,
       },
     ];
   });
@@ -81,7 +81,7 @@ export const MatchesScene = () => {
       {listConfig.showOnlyAllMatches ? (
         <AllMatchesPage />
       ) : (
-        <TabbedPager tabs={tabs} initialPage={firstPage} useScrollView />
+        <TabbedPager tabs={tabs} initialPage={firstPage} />
       )}
     </View>
   );

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native
 import { useRemoteConfig, useSeasons } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
 import { dayjs } from '@base/utils/dateUtils';
-import { PickersBar, type PickerEntry } from '@ui/components/PickersBar';
+import type { LocalImage } from '@ui/images';
+import { PickersBar } from '@ui/pickers';
 import { useResources } from '@ui/resourcesContext';
 
 import { SeasonMatchList } from '../components/SeasonMatchList';
@@ -66,19 +67,17 @@ export const PreviousMatchesList = () => {
     <View testID="previousMatchesPage" style={styles.page}>
       <PickersBar
         leftPickerOptions={{
-          testID: 'picker.previousSort',
           pickerTitle: texts.all_matches_page?.pick_sorting ?? '',
           pickerButtonText: sort.name,
-          pickerData: SORT_OPTIONS as unknown as PickerEntry[],
+          pickerData: SORT_OPTIONS,
           pickerOnSelection: (option) => setSort(option as unknown as SortOption),
         }}
         rightPickerOptions={{
-          testID: 'picker.season',
           pickerTitle: texts.previous_matches_page?.pick_season ?? '',
           pickerButtonText: year === undefined || year === null ? '' : String(year),
           pickerData: seasonEntries,
           pickerShowItemIcons: true,
-          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo,
+          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo as LocalImage | undefined,
           pickerOnSelection: (entry) => {
             const start = Number(
               (entry as { configSeasonStartYear?: unknown }).configSeasonStartYear,

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getProxyUrl } from './getProxyUrl';
 import { isDeepEqual } from '@base/utils/isDeepEqual';
@@ -25,6 +25,11 @@ export type ResizeableCacheableImageProps = {
 
 // An empty text is dropped on the way to the page; one blank still marks decoration.
 const DECORATIVE = ' ';
+
+// The web image takes its alt text from the label alone: a decorative picture gets the
+// empty label there (a blank counts as a name); phones keep no label for it.
+const labelOf = (alt: string | undefined, accessibilityLabel: string | undefined) =>
+  alt ?? accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined);
 
 // Bundled pictures reach the web build as records with a relative address: only absolute
 // addresses go through the image proxy.
@@ -92,7 +97,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt ?? accessibilityLabel ?? DECORATIVE}
-        accessibilityLabel={alt ?? accessibilityLabel ?? ''}
+        accessibilityLabel={labelOf(alt, accessibilityLabel)}
         testID={testID && `${testID}.placeholder`}
         source={placeholderImage}
         style={[style, placeholderStyle]}
@@ -106,7 +111,7 @@ const ResizeableCacheableImageView = ({
     return (
       <Image
         alt={alt ?? accessibilityLabel ?? DECORATIVE}
-        accessibilityLabel={alt ?? accessibilityLabel ?? ''}
+        accessibilityLabel={labelOf(alt, accessibilityLabel)}
         testID={testID}
         source={source as LocalImage}
         style={style}
@@ -119,7 +124,7 @@ const ResizeableCacheableImageView = ({
   return (
     <Image
       alt={alt ?? accessibilityLabel ?? DECORATIVE}
-      accessibilityLabel={alt ?? accessibilityLabel ?? ''}
+      accessibilityLabel={labelOf(alt, accessibilityLabel)}
       testID={testID}
       source={remoteSource}
       style={style}

@@ -6,9 +6,9 @@ export type TabDescriptor = {
   /** The page's content, carrying its own key. */
   view: ReactElement;
   title?: string;
+  /** The button's name for screen readers when it shows no title; the title otherwise. */
+  accessibilityLabel?: string;
   iconSource?: ImageSourcePropType;
   selectedIconSource?: ImageSourcePropType;
   hide?: boolean;
-  /** What a screen reader says for an icon-only tab; the title otherwise. */
-  accessibilityLabel?: string;
 };
