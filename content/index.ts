@@ -5,6 +5,7 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { NewsStripModule } from './components/NewsStripModule';
+import { StandingsModule } from './components/StandingsModule';
 import { contentRoutes } from './routes';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
@@ -18,6 +19,7 @@ export const contentFeature = {
   },
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+    [ModuleTypes.MODULE_STANDINGS_TABLE]: StandingsModule,
   },
 } satisfies FeatureManifest;
 
