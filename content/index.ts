@@ -6,6 +6,7 @@ import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { NewsStripModule } from './components/NewsStripModule';
 import { StandingsModule } from './components/StandingsModule';
+import { UnibetWebviewModule } from './components/UnibetWebview';
 import { contentRoutes } from './routes';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
@@ -20,6 +21,7 @@ export const contentFeature = {
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
     [ModuleTypes.MODULE_STANDINGS_TABLE]: StandingsModule,
+    [ModuleTypes.MODULE_UNIBET_PROMO_WEBVIEW]: UnibetWebviewModule,
   },
 } satisfies FeatureManifest;
 
@@ -43,3 +45,7 @@ export { TeamPlayerScene } from './scenes/TeamPlayerScene';
 export { TeamPlayersContainer } from './scenes/TeamPlayersContainer';
 export { TeamScene } from './scenes/TeamScene';
 export { TeamSelector } from './scenes/TeamSelector';
+export { UnibetWebview, type UnibetWebviewProps } from './components/UnibetWebview';
+export { StandingsTable } from './components/standings/StandingsTable';
+export { StandingsTableHeader } from './components/standings/StandingsTableHeader';
+export { fillTemplate } from './logic/partnerWebview';

@@ -21,7 +21,11 @@ const asText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** The table's window around the page's team, with the way to the whole table. */
-export const StandingsModule = ({ module, isFlowMode = false, moduleWrapperConfig }: PageModuleProps) => {
+export const StandingsModule = ({
+  module,
+  isFlowMode = false,
+  moduleWrapperConfig,
+}: PageModuleProps) => {
   const { strings, palette } = useResources();
   const teamId = asText(module.teamId);
   const limit = typeof module.limit === 'number' ? module.limit : undefined;
