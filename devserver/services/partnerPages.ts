@@ -2,9 +2,11 @@
  * The betting partner's widget pages, served on the app's own origin so that the web
  * build's frame can see their navigation and run the app's script in them:
  *   GET /partner/api/vtp/<contenthub|widget1|matchup>   a small page with two links; once the
- *       app's `Vantorp` object is there it asks for the aspect ratio 2. `?status=404` answers 404.
+ *       app's `Vantorp` object is there it asks for the aspect ratio 2. `?status=404` answers 404,
+ *       and so does the match-up page of one club, so that its statistics card gives way.
  *   GET /partner/offer/<n>                             the page a link leads to
  */
+import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../fixtures/matchForm';
 import { sendText } from '../http';
 import type { DevService } from '../types';
 
@@ -62,7 +64,13 @@ export const service: DevService = {
     const widget = /^\/partner\/api\/vtp\/([a-z0-9]+)$/.exec(url.pathname);
     if (widget) {
       const title = PAGES[widget[1]];
-      if (!title || url.searchParams.get('status') === '404') {
+      const missingStats = partnerTeamId(NO_MATCHUP_STATS_CLUB ?? '');
+      const noStats =
+        widget[1] === 'matchup' &&
+        [url.searchParams.get('hometeamid'), url.searchParams.get('awayteamid')].includes(
+          missingStats ?? null,
+        );
+      if (!title || noStats || url.searchParams.get('status') === '404') {
         sendText(res, 404, NOT_FOUND, 'text/html');
       } else {
         sendText(res, 200, widgetPage(title, url.searchParams), 'text/html');
