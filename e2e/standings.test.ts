@@ -59,6 +59,7 @@ test('the start page shows a window of the table; its button opens the whole tab
 
   await scene.getByTestId('picker.right.button').click();
   await page.getByTestId('picker.right.item.3').click();
+  await page.getByTestId('pickerModal').waitFor({ state: 'hidden', ...LOAD });
   await page.waitForFunction(
     (before) => {
       const rows = document.querySelectorAll(
@@ -98,16 +99,32 @@ test('the partner page on the start page takes the height it asks for', async ()
     .getByTestId(web)
     .first()
     .evaluate((node) => node.getBoundingClientRect().width);
+  const src = await page
+    .getByTestId(`${web}.frame`)
+    .first()
+    .evaluate((node) => {
+      const frame = node as HTMLIFrameElement;
+      return `${frame.src} ${frame.contentDocument?.title ?? 'closed'} ${typeof (frame.contentWindow as unknown as { Vantorp?: unknown })?.Vantorp}`;
+    });
+  console.log('partner frame', src);
   // The page asks for the ratio 2 once the app's script is in it.
-  await page.waitForFunction(
-    ({ id, expected }) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      return !!node && Math.abs(node.getBoundingClientRect().height - expected) < 1;
-    },
-    { id: web, expected: width / 2 },
-    LOAD,
-  );
-  assert.ok(Math.abs((await frameHeight(page, web)) - width / 2) < 1);
+  await page
+    .waitForFunction(
+      ({ id, expected }) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return !!node && Math.abs(node.getBoundingClientRect().height - expected) < 1;
+      },
+      { id: web, expected: width / 2 },
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  const sizes = await page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`)!;
+    const box = node.getBoundingClientRect();
+    return `${box.width}x${box.height} in ${window.innerWidth}`;
+  }, web);
+  console.log('partner sizes', sizes);
+  assert.ok(Math.abs((await frameHeight(page, web)) - width / 2) < 1, sizes);
   await module.scrollIntoViewIfNeeded();
   await demo.screenshot(page, 'partner-page-resized');
   await page.context().close();

@@ -44,6 +44,8 @@ const SYSTEM_OPEN_DELAY_MS = 300;
 const IN_APP_BACK_DELAY_MS = 1000;
 
 const originOf = (url: string): string => {
+  // A page on the app's own server may be configured by its path alone (web build).
+  if (url.startsWith('/') && !url.startsWith('//')) return globalThis.location?.origin ?? '';
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : '';
 };

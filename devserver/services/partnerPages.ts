@@ -1,7 +1,8 @@
 /**
  * The betting partner's widget pages, served on the app's own origin so that the web
  * build's frame can see their navigation and run the app's script in them:
- *   GET /partner/api/vtp/<contenthub|widget1|matchup>   a small page with two links; once the
+ *   GET /partner/api/vtp/<contenthub|widget1|matchup> (also without /partner, as the remote
+ *       page layouts give it)   a small page with two links; once the
  *       app's `Vantorp` object is there it asks for the aspect ratio 2. `?status=404` answers 404,
  *       and so does the match-up page of one club, so that its statistics card gives way.
  *   GET /partner/offer/<n>                             the page a link leads to
@@ -61,7 +62,7 @@ export const service: DevService = {
   name: 'partnerPages',
   handle({ url, method, res }) {
     if (method !== 'GET' && method !== 'HEAD') return false;
-    const widget = /^\/partner\/api\/vtp\/([a-z0-9]+)$/.exec(url.pathname);
+    const widget = /^(?:\/partner)?\/api\/vtp\/([a-z0-9]+)$/.exec(url.pathname);
     if (widget) {
       const title = PAGES[widget[1]];
       const missingStats = partnerTeamId(NO_MATCHUP_STATS_CLUB ?? '');

@@ -56,12 +56,15 @@ export const TeamFormChart = memo(function TeamFormChart({
   };
   return (
     <View style={styles.row} testID={`formChart.${teamShortName}`}>
-      <TeamLogo
-        teamShortName={teamShortName}
-        configSeasonStartYear={configSeasonStartYear}
-        width={CLUB_LOGO_SIZE}
-        height={CLUB_LOGO_SIZE}
-      />
+      {/* The logos repeat what the rows say; readers skip them. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <TeamLogo
+          teamShortName={teamShortName}
+          configSeasonStartYear={configSeasonStartYear}
+          width={CLUB_LOGO_SIZE}
+          height={CLUB_LOGO_SIZE}
+        />
+      </View>
       <View style={styles.chart}>
         <Svg width={geometry.width} height={CHART_HEIGHT}>
           {geometry.guides.map((y) => (
@@ -90,13 +93,15 @@ export const TeamFormChart = memo(function TeamFormChart({
             ]}
           >
             <Text style={[styles.score, textColor]}>{point.score}</Text>
-            <TeamLogo
-              style={styles.logo}
-              teamShortName={point.opponentId}
-              configSeasonStartYear={configSeasonStartYear}
-              width={OPPONENT_LOGO_SIZE}
-              height={OPPONENT_LOGO_SIZE}
-            />
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <TeamLogo
+                style={styles.logo}
+                teamShortName={point.opponentId}
+                configSeasonStartYear={configSeasonStartYear}
+                width={OPPONENT_LOGO_SIZE}
+                height={OPPONENT_LOGO_SIZE}
+              />
+            </View>
             <Text style={[styles.date, textColor]}>{point.date}</Text>
             <Text style={[styles.venue, textColor]}>{letters[point.venue]}</Text>
           </View>
