@@ -177,7 +177,7 @@ export const UnibetWebview = ({
   );
 };
 
-const styles = StyleSheet.create({ web: { flex: 0 } });
+const styles = StyleSheet.create({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });
 
 export default UnibetWebview;
 

@@ -101,6 +101,7 @@ export const ImageButton = ({
       textStyle={{ color: textColor ?? colors?.buttonText }}
       customView={
         <Image
+          testID="imageButton.image"
           source={image}
           resizeMode="contain"
           style={[styles.imageButtonImage, { marginLeft: baseStyle.MARGINS?.large }]}
@@ -136,7 +137,8 @@ const useTabContext = (props: InformationTabProps): TabContext => {
   const resources = useResources();
   return {
     ...resources,
-    hideBasedOnGeolocation: resources.hideBasedOnGeolocation ?? props.hideBasedOnGeolocation ?? false,
+    hideBasedOnGeolocation:
+      resources.hideBasedOnGeolocation ?? props.hideBasedOnGeolocation ?? false,
     showBettingPromos: resources.showBettingPromos ?? props.showBettingPromos ?? false,
   };
 };
