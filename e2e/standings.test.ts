@@ -99,14 +99,6 @@ test('the partner page on the start page takes the height it asks for', async ()
     .getByTestId(web)
     .first()
     .evaluate((node) => node.getBoundingClientRect().width);
-  const src = await page
-    .getByTestId(`${web}.frame`)
-    .first()
-    .evaluate((node) => {
-      const frame = node as HTMLIFrameElement;
-      return `${frame.src} ${frame.contentDocument?.title ?? 'closed'} ${typeof (frame.contentWindow as unknown as { Vantorp?: unknown })?.Vantorp}`;
-    });
-  console.log('partner frame', src);
   // The page asks for the ratio 2 once the app's script is in it.
   await page
     .waitForFunction(
@@ -123,7 +115,6 @@ test('the partner page on the start page takes the height it asks for', async ()
     const box = node.getBoundingClientRect();
     return `${box.width}x${box.height} in ${window.innerWidth}`;
   }, web);
-  console.log('partner sizes', sizes);
   assert.ok(Math.abs((await frameHeight(page, web)) - width / 2) < 1, sizes);
   await module.scrollIntoViewIfNeeded();
   await demo.screenshot(page, 'partner-page-resized');
