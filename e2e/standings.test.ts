@@ -48,12 +48,12 @@ test('the start page shows a window of the table; its button opens the whole tab
   await demo.screenshot(page, 'standings-module');
 
   await module.getByTestId('standingsbutton').click();
-  const scene = page.getByTestId('scene.standings');
+  const scene = page.getByTestId('scene.standingsAsSubPage');
   await scene.waitFor(LOAD);
   await scene.getByTestId('standings.row.16').waitFor(LOAD);
   // Pushed from the module, the scene picks the newest season and has a back button.
   assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2021');
-  const total = await rowTexts(page, '[data-testid="scene.standings"]');
+  const total = await rowTexts(page, '[data-testid="scene.standingsAsSubPage"]');
   assert.equal(total.length, 16);
   await demo.screenshot(page, 'standings-scene-total');
 
@@ -63,7 +63,7 @@ test('the start page shows a window of the table; its button opens the whole tab
   await page.waitForFunction(
     (before) => {
       const rows = document.querySelectorAll(
-        '[data-testid="scene.standings"] [data-testid^="standings.row."]',
+        '[data-testid="scene.standingsAsSubPage"] [data-testid^="standings.row."]',
       );
       const text = Array.from(rows)
         .map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim())
@@ -155,7 +155,36 @@ test('an upcoming match whose statistics page answers 404 shows the form card in
     .first()
     .waitFor(LOAD);
   await demo.screenshot(page, 'information-tab-form-after-404');
-  await tab.getByTestId('sameDateMatches').scrollIntoViewIfNeeded();
+  // Both clubs' news, then the matches of the same kick-off, the open one among them.
+  assert.equal(await tab.getByTestId('sideScrollingTeamNews').count(), 2);
+  const others = tab.getByTestId('sameDateMatches');
+  await others.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  await others.scrollIntoViewIfNeeded();
   await demo.screenshot(page, 'information-tab-other-matches');
+  await page.context().close();
+});
+
+test("a past match's tab lists the matches of its own round", async () => {
+  const season = makeSeason();
+  const match = season.find((m) => m.round === 5 && m.status === 'FINISHED')!;
+  const page = await openStartPage();
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          __vantorpDemo: { openScene(key: string, props: object): void };
+        }
+      ).__vantorpDemo.openScene('demoInformationTab', { id }),
+    match.id,
+  );
+  const tab = page.getByTestId('scene.demoInformationTab');
+  const round = tab.getByTestId('roundMatches');
+  await round.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  const rows = await round.locator('[data-testid^="matchRow."]').count();
+  assert.equal(rows, season.filter((m) => m.round === 5).length);
+  await round.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'information-tab-past-round');
+  await page.getByTestId('topBar.back').last().click();
+  await tab.waitFor({ state: 'detached', ...LOAD });
   await page.context().close();
 });

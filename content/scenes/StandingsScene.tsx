@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSeasons } from '@app/data';
@@ -62,6 +63,8 @@ export const StandingsScene = ({
   const styles = getStyles(palette, baseStyle);
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const stackIndex = useAppSelector(selectStackIndex);
+  // Registered under two keys; each page is named by its own.
+  const route = useContext(NavigationRouteContext);
   const [seasons] = useSeasons(configLeagueName);
   const [type, setType] = useState<StandingsTypeOption>(STANDINGS_TYPE_TOTAL);
   const [season, setSeason] = useState<SeasonDocument | undefined>(undefined);
@@ -109,7 +112,7 @@ export const StandingsScene = ({
       ?.hidePickers === true;
 
   return (
-    <View style={styles.scene} testID="scene.standings">
+    <View style={styles.scene} testID={`scene.${route?.name ?? 'standings'}`}>
       {hidePickers ? (
         <View style={styles.noPickers}>{tableCard}</View>
       ) : (
