@@ -339,7 +339,6 @@ const MatchInformationTabView = (props: InformationTabProps) => {
             style={styles.standings}
             limit={7}
             numberedList
-            season={season}
             homeTeamId={match.homeTeamShortName ?? ''}
             visitingTeamId={match.visitingTeamShortName ?? ''}
           />
