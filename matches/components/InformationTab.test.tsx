@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -109,7 +109,7 @@ test('with the partner active, the statistics card stands until its page answers
   await act(async () => mockPartner.errorHandlers[0]({ statusCode: 404 }));
   expect(screen.queryByTestId('unibetMatchStats')).toBeNull();
   expect(screen.getByTestId('formCard')).toBeOnTheScreen();
-  expect(screen.getAllByTestId('formChart.entry')).toHaveLength(4);
+  await waitFor(() => expect(screen.getAllByTestId('formChart.entry')).toHaveLength(4));
 });
 
 test.each([

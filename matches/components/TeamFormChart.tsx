@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectAppWidth } from '@app/store/dimensionsStore';
@@ -48,6 +48,14 @@ export const TeamFormChart = memo(function TeamFormChart({
   const { palette, baseStyle, strings } = useResources();
   const appWidth = useAppSelector(selectAppWidth);
   const geometry = formChartGeometry(gridData, appWidth);
+  // One entry column per frame, the first at once, so a page of charts opens quickly.
+  const [shown, setShown] = useState(1);
+  const total = geometry.points.length;
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setShown((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
   const lineColor = baseStyle.COLOR?.cardBorderColor ?? '#979797';
   const textColor = { color: palette.$FONT_ON_LISTVIEW_BACKGROUND };
   const letters = {
@@ -83,7 +91,7 @@ export const TeamFormChart = memo(function TeamFormChart({
             <Line key={`line-${line.x2}`} {...line} stroke={lineColor} strokeWidth={1} />
           ))}
         </Svg>
-        {geometry.points.map((point) => (
+        {geometry.points.slice(0, shown).map((point) => (
           <View
             key={point.key}
             testID="formChart.entry"
