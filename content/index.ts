@@ -7,6 +7,8 @@ import { ModuleTypes } from '@resources/editions/moduleTypes';
 import { LeaderBoardModule } from './components/LeaderBoardModule';
 import { NewsStripModule } from './components/NewsStripModule';
 import { SquadBannerModule } from './components/SquadBannerModule';
+import { StandingsModule } from './components/StandingsModule';
+import { UnibetWebviewModule } from './components/UnibetWebview';
 import { contentRoutes } from './routes';
 import { TeamPlayersModule } from './scenes/TeamPlayersModule';
 import { superApi } from './state/superApi';
@@ -24,6 +26,8 @@ export const contentFeature = {
     [ModuleTypes.MODULE_TEAM_PLAYERS]: TeamPlayersModule,
     [ModuleTypes.MODULE_TEAM_PLAYERS_BANNER]: SquadBannerModule,
     [ModuleTypes.MODULE_LEADER_TABLE_CARD]: LeaderBoardModule,
+    [ModuleTypes.MODULE_STANDINGS_TABLE]: StandingsModule,
+    [ModuleTypes.MODULE_UNIBET_PROMO_WEBVIEW]: UnibetWebviewModule,
   },
 } satisfies FeatureManifest;
 
@@ -47,3 +51,7 @@ export { TeamPlayerScene } from './scenes/TeamPlayerScene';
 export { TeamPlayersContainer } from './scenes/TeamPlayersContainer';
 export { TeamScene } from './scenes/TeamScene';
 export { TeamSelector } from './scenes/TeamSelector';
+export { UnibetWebview, type UnibetWebviewProps } from './components/UnibetWebview';
+export { StandingsTable } from './components/standings/StandingsTable';
+export { StandingsTableHeader } from './components/standings/StandingsTableHeader';
+export { fillTemplate } from './logic/partnerWebview';

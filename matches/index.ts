@@ -16,6 +16,20 @@ export const matchesFeature = {
 } satisfies FeatureManifest;
 
 export { CurrentMatchesCard, renderMatchListItem } from './components/CurrentMatchesCard';
+export {
+  ImageButton,
+  InformationTab,
+  MatchInformationTab,
+  PastMatchInformationTab,
+  TabLoadingIndicator,
+} from './components/InformationTab';
+export {
+  RoundMatchesCard,
+  SameDateMatchesCard,
+  UnibetMatchStatsCard,
+} from './components/InformationCards';
+export { TeamFormChart } from './components/TeamFormChart';
+export { getHomeTeamFormMemo, getVisitingTeamFormMemo, type FormEntry } from './logic/formChart';
 export { MatchesListItem } from './components/MatchesListItem';
 export { MatchesListItemHeader } from './components/MatchesListItemHeader';
 export { CardBottom, CardTop } from './components/CardEdges';

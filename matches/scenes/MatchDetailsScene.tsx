@@ -33,11 +33,10 @@ import { SwipePager, TabIndicator, type TabDescriptor } from '@ui/tabs';
 import { MatchDetailsSceneHeader } from '../components/header/MatchDetailsSceneHeader';
 import { MatchDetailsTopBar } from '../components/header/MatchDetailsTopBar';
 import type { ScrollHandler } from '../components/tabs/MatchTabScroll';
+import { MatchInformationTab, PastMatchInformationTab } from '../components/InformationTab';
 import {
-  MatchInformationTab,
   MatchTimelineTab,
   MatchVideosTab,
-  PastMatchInformationTab,
   TeamLineupsContainer,
 } from '../components/tabs/MatchTabs';
 import { useMatchDetails } from '../data/matchDetailsData';
@@ -331,7 +330,6 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
           >
             <View style={{ height: geometry.maxHeight - geometry.minHeight }} />
             <InformationTab
-              id={match.everySportId}
               match={match}
               loading={props.loading}
               hideBasedOnGeolocation={props.hideBasedOnGeolocation}

@@ -76,6 +76,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     onMessage,
+    onHttpError,
     injectedJavaScriptBeforeContentLoaded,
     injectedJavaScript,
     allowsInlineMediaPlayback,
@@ -255,6 +256,30 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // A new address or new headers start a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, JSON.stringify(source.headers ?? {})]);
+
+  // A frame cannot tell its status; for a page of our own origin, ask the server once more.
+  const httpErrorHandler = useRef(onHttpError);
+  useLayoutEffect(() => {
+    httpErrorHandler.current = onHttpError;
+  });
+  const wantsHttpErrors = onHttpError !== undefined;
+  useEffect(() => {
+    const { uri } = source;
+    if (!wantsHttpErrors || originOf(uri) !== appOrigin()) return undefined;
+    let cancelled = false;
+    fetch(uri, { credentials: 'same-origin' })
+      .then((response) => {
+        if (cancelled || response.ok) return;
+        httpErrorHandler.current?.({
+          nativeEvent: { statusCode: response.status, url: uri, description: response.statusText },
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, wantsHttpErrors]);
 
   // Messages count only when they come from this frame's own window.
   useEffect(() => {

@@ -27,6 +27,11 @@ export type WebViewMessage = {
 
 export type WebViewMessageEvent = { nativeEvent: WebViewMessage };
 
+/** The page's first load answered with an HTTP error status. */
+export type WebViewHttpErrorEvent = {
+  nativeEvent: { statusCode: number; url: string; description: string };
+};
+
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +42,8 @@ export type WebViewProps = {
   /** False stops the request; a page's first load is always let through. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** The web build learns the status only for pages of the app's own origin. */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** Run in every page before its own scripts (same-origin pages only on the web). */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Run in every page once it has loaded (same-origin pages only on the web). */

@@ -3,12 +3,17 @@ import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/route
 import { deployment } from '@base/buildConfig';
 
 import { DemoArticlesScene } from './DemoArticlesScene';
+import {
+  DemoInformationTabScene,
+  type DemoInformationTabSceneProps,
+} from './DemoInformationTabScene';
 import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
     demoWebView: DemoWebViewSceneProps;
+    demoInformationTab: DemoInformationTabSceneProps;
   }
 }
 
@@ -21,6 +26,11 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
     ? [
         defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
         defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
+        defineRoute({
+          key: 'demoInformationTab',
+          component: DemoInformationTabScene,
+          transition: 'slide',
+        }),
       ]
     : [];
 

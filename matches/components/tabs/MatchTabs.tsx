@@ -12,18 +12,6 @@ const useTexts = (): Record<string, string | undefined> =>
   (useResources().strings as { match_details_scene?: Record<string, string> })
     .match_details_scene ?? {};
 
-export type MatchInformationTabProps = {
-  id?: number;
-  match: Match;
-  loading: boolean;
-  hideBasedOnGeolocation?: boolean;
-  showBettingPromos?: boolean;
-};
-
-export const MatchInformationTab = (_props: MatchInformationTabProps) => null;
-
-export const PastMatchInformationTab = (_props: MatchInformationTabProps) => null;
-
 export type TeamLineupsContainerProps = MatchTabScrollProps & { id: Match['id'] };
 
 export const TeamLineupsContainer = ({ id: _id, ...scroll }: TeamLineupsContainerProps) => {

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
+import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../devserver/fixtures/matchForm';
+import { CURRENT_ROUND, makeSeason } from '../devserver/fixtures/matches';
+import { startDemo, type Demo } from './support';
+
+let demo: Demo;
+const LOAD = { timeout: 30_000 };
+
+before(async () => {
+  demo = await startDemo();
+});
+
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
+after(async () => {
+  await demo?.close();
+});
+
+const openStartPage = async (): Promise<Page> => {
+  const page = await demo.newPage();
+  await page.goto(demo.origin);
+  await page.getByTestId('scene.start').waitFor(LOAD);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+  return page;
+};
+
+/** The texts of the table's rows, top to bottom. */
+const rowTexts = (page: Page, scope: string): Promise<string[]> =>
+  page.$$eval(`${scope} [data-testid^="standings.row."]`, (rows) =>
+    rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+  );
+
+test('the start page shows a window of the table; its button opens the whole table', async () => {
+  const page = await openStartPage();
+  const module = page.getByTestId('module.MODULE_STANDINGS_TABLE');
+  await module.waitFor(LOAD);
+  await module.scrollIntoViewIfNeeded();
+  await module.getByTestId('standings.row.1').waitFor(LOAD);
+  const windowRows = await rowTexts(page, '[data-testid="module.MODULE_STANDINGS_TABLE"]');
+  assert.equal(windowRows.length, 5, `a window of five: ${windowRows.join(' | ')}`);
+  await demo.screenshot(page, 'standings-module');
+
+  await module.getByTestId('standingsbutton').click();
+  const scene = page.getByTestId('scene.standingsAsSubPage');
+  await scene.waitFor(LOAD);
+  await scene.getByTestId('standings.row.16').waitFor(LOAD);
+  // Pushed from the module, the scene picks the newest season and has a back button.
+  assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2021');
+  const total = await rowTexts(page, '[data-testid="scene.standingsAsSubPage"]');
+  assert.equal(total.length, 16);
+  await demo.screenshot(page, 'standings-scene-total');
+
+  await scene.getByTestId('picker.right.button').click();
+  await page.getByTestId('picker.right.item.3').click();
+  await page.getByTestId('pickerModal').waitFor({ state: 'hidden', ...LOAD });
+  await page.waitForFunction(
+    (before) => {
+      const rows = document.querySelectorAll(
+        '[data-testid="scene.standingsAsSubPage"] [data-testid^="standings.row."]',
+      );
+      const text = Array.from(rows)
+        .map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim())
+        .join('|');
+      return rows.length === 16 && text !== before;
+    },
+    total.join('|'),
+    LOAD,
+  );
+  assert.match(await scene.getByTestId('picker.right.button').innerText(), /Borta/);
+  assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2021');
+  await demo.screenshot(page, 'standings-scene-away');
+
+  await page.getByTestId('topBar.back').last().click();
+  await scene.waitFor({ state: 'detached', ...LOAD });
+  assert.ok(await page.getByTestId('scene.start').isVisible());
+  await page.context().close();
+});
+
+const frameHeight = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().height);
+
+test('the partner page on the start page takes the height it asks for', async () => {
+  const page = await openStartPage();
+  const module = page.getByTestId('module.MODULE_UNIBET_PROMO_WEBVIEW');
+  await module.waitFor(LOAD);
+  await module.scrollIntoViewIfNeeded();
+  const web = 'unibetWebview.web';
+  const width = await page
+    .getByTestId(web)
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().width);
+  // The page asks for the ratio 2 once the app's script is in it.
+  await page
+    .waitForFunction(
+      ({ id, expected }) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return !!node && Math.abs(node.getBoundingClientRect().height - expected) < 1;
+      },
+      { id: web, expected: width / 2 },
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  const sizes = await page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`)!;
+    const box = node.getBoundingClientRect();
+    return `${box.width}x${box.height} in ${window.innerWidth}`;
+  }, web);
+  assert.ok(Math.abs((await frameHeight(page, web)) - width / 2) < 1, sizes);
+  await module.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'partner-page-resized');
+  await page.context().close();
+});
+
+test('an upcoming match whose statistics page answers 404 shows the form card instead', async () => {
+  const season = makeSeason();
+  const match = season.find(
+    (m) =>
+      m.round > CURRENT_ROUND + 1 &&
+      m.status === 'UPCOMING' &&
+      m.teams.includes(NO_MATCHUP_STATS_CLUB!) &&
+      m.teams.every((abbrv) => partnerTeamId(abbrv)),
+  );
+  assert.ok(match, 'a later match of the club without statistics');
+  const page = await openStartPage();
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          __vantorpDemo: { openScene(key: string, props: object): void };
+        }
+      ).__vantorpDemo.openScene('demoInformationTab', { id }),
+    match.id,
+  );
+  const tab = page.getByTestId('scene.demoInformationTab');
+  await tab.waitFor(LOAD);
+  await tab.getByTestId('formCard').waitFor(LOAD);
+  assert.equal(await tab.getByTestId('unibetMatchStatsCard').count(), 0);
+  await tab.getByTestId('formChart.entry').first().waitFor(LOAD);
+  const names = DEMO_CLUBS.filter((c) => match.teams.includes(c.abbrv)).map((c) => c.abbrv);
+  for (const abbrv of names) await tab.getByTestId(`formChart.${abbrv}`).waitFor(LOAD);
+  await tab
+    .getByTestId('informationStandings')
+    .getByTestId('standings.row.1')
+    .or(tab.getByTestId('informationStandings').locator('[data-testid^="standings.row."]').first())
+    .first()
+    .waitFor(LOAD);
+  await demo.screenshot(page, 'information-tab-form-after-404');
+  // Both clubs' news, then the matches of the same kick-off, the open one among them.
+  assert.equal(await tab.getByTestId('sideScrollingTeamNews').count(), 2);
+  const others = tab.getByTestId('sameDateMatches');
+  await others.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  await others.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'information-tab-other-matches');
+  await page.context().close();
+});
+
+test("a past match's tab lists the matches of its own round", async () => {
+  const season = makeSeason();
+  const match = season.find((m) => m.round === 5 && m.status === 'FINISHED')!;
+  const page = await openStartPage();
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          __vantorpDemo: { openScene(key: string, props: object): void };
+        }
+      ).__vantorpDemo.openScene('demoInformationTab', { id }),
+    match.id,
+  );
+  const tab = page.getByTestId('scene.demoInformationTab');
+  const round = tab.getByTestId('roundMatches');
+  await round.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  const rows = await round.locator('[data-testid^="matchRow."]').count();
+  assert.equal(rows, season.filter((m) => m.round === 5).length);
+  await round.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'information-tab-past-round');
+  await page.getByTestId('topBar.back').last().click();
+  await tab.waitFor({ state: 'detached', ...LOAD });
+  await page.context().close();
+});
