@@ -174,7 +174,7 @@ test('signed in: tickets by event, entry codes page by page, the match, sign-out
 
   await page.getByTestId('ticketDetails.toMatch').click();
   await page.getByTestId('scene.matchDetails').waitFor(LOAD);
-  await page.getByTestId('matchDetailsTopBar.back.back').click();
+  await back(page);
   await page.getByTestId('scene.matchDetails').waitFor({ state: 'detached', ...LOAD });
   await back(page);
   await page.getByTestId('scene.ticketDetails').waitFor({ state: 'detached', ...LOAD });

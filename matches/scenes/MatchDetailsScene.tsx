@@ -27,6 +27,7 @@ import type { RootState } from '@app/store/types';
 import { WifiContext, type WifiContextValue } from '@app/wifi/WifiContext';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import type { Palette } from '@ui/palette';
+import { TopBar } from '@ui/components/TopBar';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 import { SwipePager, TabIndicator, type TabDescriptor } from '@ui/tabs';
 
@@ -422,6 +423,8 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
         style={[styles.loading, { backgroundColor: palette.$AMBIENT_NORMAL }]}
       >
         <ActivityIndicator size="large" accessibilityLabel="Laddar" />
+        {/* A match that never loads must still let the supporter leave. */}
+        <TopBar hasBack gradient={false} testID="matchDetails.loadingTopBar" />
       </View>
     );
   }
@@ -571,7 +574,11 @@ export const MatchDetailsSceneContainer = (props: MatchDetailsSceneProps) => {
   const clear = useCallback(() => void dispatch(clearInitialProps()), [dispatch]);
 
   if (!match || id === undefined || id === null) {
-    return <View testID="scene.matchDetails" style={styles.scene} />;
+    return (
+      <View testID="scene.matchDetails" style={styles.scene}>
+        <TopBar hasBack gradient={false} testID="matchDetails.emptyTopBar" />
+      </View>
+    );
   }
   return (
     <MatchDetailsScene
