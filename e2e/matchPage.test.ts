@@ -51,6 +51,9 @@ const openMatch = async (page: Page, id: number) => {
 
 const headerText = (page: Page) => page.getByTestId('matchHeader').innerText();
 
+// The matches scene below has tabs of its own: look only inside the match page.
+const matchScene = (page: Page) => page.getByTestId('scene.matchDetails').last();
+
 const back = async (page: Page) => {
   await page.getByTestId('matchDetailsTopBar.back.back').click();
   await page.getByTestId('scene.matches').waitFor(LOAD);
@@ -72,7 +75,10 @@ test('a live match shows its score, running clock and status, and follows a goal
   assert.match(await headerText(page), /MATCHEN PÅGÅR!/);
   assert.match(await headerText(page), /TVARLUNDSLIGAN/);
   // A live match opens on the timeline.
-  assert.equal(await page.getByTestId('tabIndicator.tab.2').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await matchScene(page).getByTestId('tabIndicator.tab.2').getAttribute('aria-selected'),
+    'true',
+  );
   await page.waitForTimeout(500);
   await demo.screenshot(page, 'match-page-live');
 
@@ -113,12 +119,12 @@ test('scrolling by the header travel fades in the compact top bar; back returns'
     LOAD,
   );
   // The tab bar now sits right under the top bar.
-  const bar = (await page.getByTestId('tabIndicator').boundingBox())!;
+  const bar = (await matchScene(page).getByTestId('tabIndicator').boundingBox())!;
   assert.ok(Math.abs(bar.y - 64) <= 2, `tab bar under the top bar (${bar.y})`);
   await demo.screenshot(page, 'match-page-collapsed');
 
   // The other tabs were kept in step: switching leaves the header collapsed.
-  await page.getByTestId('tabIndicator.tab.0').click();
+  await matchScene(page).getByTestId('tabIndicator.tab.0').click();
   await page.waitForTimeout(400);
   assert.ok((await topBarOpacity(page)) > 0.99);
   await back(page);
@@ -156,7 +162,10 @@ test('a postponed match shows its status and no score or clock', async () => {
   assert.equal(await page.getByTestId('matchHeader.postponed').innerText(), 'UPPSKJUTEN');
   assert.equal(await page.getByTestId('matchScore').count(), 0);
   assert.equal(await page.getByTestId('kickOffCountdown').count(), 0);
-  assert.equal(await page.getByTestId('tabIndicator.tab.0').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await matchScene(page).getByTestId('tabIndicator.tab.0').getAttribute('aria-selected'),
+    'true',
+  );
   await demo.screenshot(page, 'match-page-postponed');
   await page.context().close();
 });
@@ -170,8 +179,8 @@ test('a previous-season match shows three tabs', async () => {
   await row.waitFor(LOAD);
   await row.click();
   await page.getByTestId('matchHeader').waitFor(LOAD);
-  assert.equal(await page.locator('[data-testid^="tabIndicator.tab."]').count(), 3);
-  assert.equal(await page.getByTestId('tabIndicator.tab.1').count(), 0);
+  assert.equal(await matchScene(page).locator('[data-testid^="tabIndicator.tab."]').count(), 3);
+  assert.equal(await matchScene(page).getByTestId('tabIndicator.tab.1').count(), 0);
   await page.getByTestId('matchHeader.homeLogo').waitFor(LOAD);
   await page.waitForTimeout(1000);
   await demo.screenshot(page, 'match-page-previous-season');
