@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resources } from '@resources/resources';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { expectConsole, silenceConsole } from '@test/silenceConsole';
 
 import { GameEvent, type GameEventProps } from './GameEvent';
 
@@ -76,19 +77,27 @@ describe('event rows', () => {
     const event = { type: 'WARNING', key: 'w1', playerName: 'Kim', video, onPress };
     const { rerender } = await draw({ ...event, isPlayable: true });
     expect(tintOfPlay()).toBe(colors.playIconDark);
-    fireEvent.press(screen.getByTestId('gameEvent.v1'));
+    await fireEvent.press(screen.getByTestId('gameEvent.v1'));
     expect(onPress).toHaveBeenCalledWith(video);
     await rerender(<GameEvent {...event} isPlayable isPlaying />);
     expect(tintOfPlay()).toBe(colors.playIconPlaying);
-    await rerender(<GameEvent {...event} isPlayable={false} />);
+  });
+
+  test('the same card when not playable has no symbol and takes no touches', async () => {
+    await draw({
+      type: 'WARNING',
+      playerName: 'Kim',
+      video: { id: 'v1', webUrl: 'https://v.demo/1' },
+    });
     expect(screen.queryByTestId('gameEvent.play')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('a kind without a view draws nothing and warns', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await draw({ type: 'PENALTY_MISSED' });
-    expect(warn).toHaveBeenCalledWith('GameEvent type PENALTY_MISSED not supported');
-    warn.mockRestore();
+  describe('a kind without a view', () => {
+    silenceConsole('warn');
+    test('draws nothing and warns', async () => {
+      await draw({ type: 'PENALTY_MISSED' });
+      expectConsole('warn', 'GameEvent type PENALTY_MISSED not supported');
+    });
   });
 });
