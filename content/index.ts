@@ -41,3 +41,6 @@ export { TeamPlayerScene } from './scenes/TeamPlayerScene';
 export { TeamPlayersContainer } from './scenes/TeamPlayersContainer';
 export { TeamScene } from './scenes/TeamScene';
 export { TeamSelector } from './scenes/TeamSelector';
+export { CarouselPlayButton } from './components/CarouselPlayButton';
+export { VIDEO_GRADIENT_COLORS } from './components/videoGradient';
+export { PlayerListItem } from './components/PlayerListItem';
