@@ -126,7 +126,18 @@ const MatchTimelineTabView = ({
         </View>
       );
     },
-    [appWidth, baseStyle, palette, texts, venueName, isOnArenaWifi, match, isSkarvoSubscriber, videoPlaying, showVideo],
+    [
+      appWidth,
+      baseStyle,
+      palette,
+      texts,
+      venueName,
+      isOnArenaWifi,
+      match,
+      isSkarvoSubscriber,
+      videoPlaying,
+      showVideo,
+    ],
   );
 
   if (items === null) {

@@ -32,9 +32,7 @@ export const CLIP_KINDS = [
 ] as const;
 
 const listOf = (value: unknown): Video[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is Video => typeof v === 'object' && v !== null)
-    : [];
+  Array.isArray(value) ? value.filter((v): v is Video => typeof v === 'object' && v !== null) : [];
 
 const videoOf = (value: unknown): Video | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
