@@ -4,6 +4,7 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
+import { ClubStreamLiveModule, ClubStreamsModule } from './components/ClubStreamModules';
 import { NewsStripModule } from './components/NewsStripModule';
 import { contentRoutes } from './routes';
 import { superApi } from './state/superApi';
@@ -18,6 +19,8 @@ export const contentFeature = {
   },
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+    [ModuleTypes.MODULE_CLUB_STREAMS]: ClubStreamLiveModule,
+    [ModuleTypes.MODULE_CLUB_STREAMS_ARCHIVE]: ClubStreamsModule,
   },
 } satisfies FeatureManifest;
 

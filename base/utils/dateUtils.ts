@@ -1,9 +1,12 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import nb from 'dayjs/locale/nb';
 import sv from 'dayjs/locale/sv';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
+// Ordinal days ("Do") for the video cards' dates.
+dayjs.extend(advancedFormat);
 // The locale modules may register with another copy of the library in a web bundle, so
 // their records are registered with this one too.
 dayjs.locale(sv, undefined, true);
