@@ -106,10 +106,11 @@ const MatchTimelineTabView = ({
         );
       }
       const event = item as MatchEvent;
+      // React takes `key` for itself; the row's key is the list's.
       const { key: _key, ...fields } = event;
       const playingId = event.video?.id;
       return (
-        <View style={styles.row}>
+        <View style={styles.row} testID={`timelineRow.${String(_key ?? event.type)}`}>
           <TimelineLine />
           <GameEvent
             {...fields}
