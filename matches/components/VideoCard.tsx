@@ -67,7 +67,9 @@ const VideoCardView = ({
     >
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityLabel={description || 'Video'}
+        accessibilityLabel={[description || 'Video', minuteWithStoppageTime]
+          .filter(Boolean)
+          .join(' ')}
         testID={`videoCard.${id ?? ''}`}
         underlayColor="white"
         onPress={press}

@@ -75,7 +75,7 @@ export const DemoMatchTabsScene = ({ id, tab = 'timeline' }: DemoMatchTabsSceneP
         {TABS.map((t) => (
           <Pressable
             key={t.key}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={t.label}
             accessibilityState={{ selected: selected === t.key }}
             onPress={() => setSelected(t.key)}
