@@ -144,3 +144,32 @@ test('the videos tab lists its kinds; an upcoming match shows its empty text', a
   await other.getByText('Videoklipp visas här när det händer något.').waitFor(LOAD);
   await demo.screenshot(other, 'match-tabs-videos-upcoming');
 });
+
+test('a clip asks for sign-in first, then plays in the frame with the partner bar, and closes', async () => {
+  const page = await openTabs(finishedLongAgo.id, 'videos');
+  const card = page.locator('[data-testid^="videoCard.clip-"]').first();
+  await card.waitFor(LOAD);
+  const clipId = ((await card.getAttribute('data-testid')) ?? '').slice('videoCard.'.length);
+  await card.click();
+  await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  assert.equal(await page.getByTestId('matchVideoPlayer').count(), 0, 'nothing plays yet');
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginOrRegister.login').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-postadress').fill('kim.vantes@example.test');
+  await popup.getByLabel('Lösenord').fill('demo-kim');
+  const closed = popup.waitForEvent('close', LOAD);
+  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await closed;
+
+  const player = page.getByTestId('matchVideoPlayer');
+  await player.waitFor(LOAD);
+  const frame = player.locator('iframe').first();
+  await frame.waitFor(LOAD);
+  assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`clip=${clipId}$`));
+  await page.getByTestId('matchVideoPlayer.partners').waitFor(LOAD);
+  await demo.screenshot(page, 'match-tabs-player');
+  await page.getByTestId('matchVideoPlayer.close').click();
+  await player.waitFor({ state: 'detached', ...LOAD });
+});
