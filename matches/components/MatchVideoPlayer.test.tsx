@@ -22,6 +22,7 @@ test.each([
   [{ videoPlayerLeaguePartner: 'https://img.demo/l.png', videoPlayerClubPartner: '' }, true],
   [{ videoPlayerLeaguePartner: '', videoPlayerClubPartner: '' }, false],
   [null, false],
+  [{ videoPlayerLeaguePartner: '', videoPlayerClubPartner: { logoUrl: '/p/club.png' } }, true],
 ])('partners %j: the bar shows %s and the page is told so', async (config, shown) => {
   mockRemoteConfig = config;
   const setHas = jest.fn();

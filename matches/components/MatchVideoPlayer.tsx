@@ -38,8 +38,12 @@ const styles = StyleSheet.create({
 });
 
 // Only the empty text means no partner; a missing key (the document not yet read) too.
-const partnerOf = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+// A partner may also arrive as a record carrying its logo's address.
+const partnerOf = (value: unknown): string | null => {
+  if (typeof value === 'string') return value !== '' ? value : null;
+  const logo = (value as { logoUrl?: unknown } | null)?.logoUrl;
+  return typeof logo === 'string' && logo !== '' ? logo : null;
+};
 
 export const MatchVideoPlayer = ({
   video,
