@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   share: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, color: 'grey', textAlign: 'center' },
+  // A grey dark enough for its small size on white.
+  label: { fontSize: 10, color: '#767676', textAlign: 'center' },
   logo: { height: 45, width: '100%', borderRadius: 4 },
 });
 
