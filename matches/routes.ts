@@ -3,7 +3,7 @@ import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
 import { AllMatchesPage, type AllMatchesPageProps } from './scenes/AllMatchesPage';
 import { MatchDetailsScene, type MatchDetailsSceneProps } from './scenes/MatchDetailsScene';
 import { MatchesScene } from './scenes/MatchesScene';
-import { TeamLineups } from './scenes/TeamLineups';
+import { TeamLineups, type TeamLineupsSceneProps } from './scenes/TeamLineups';
 import { SORT_BY_DATE } from './state/matchesStore';
 
 declare module '@app/router/routeRegistry' {
@@ -11,7 +11,7 @@ declare module '@app/router/routeRegistry' {
     matches: NoSceneProps;
     matchDetails: MatchDetailsSceneProps;
     teamMatches: AllMatchesPageProps;
-    teamLineups: NoSceneProps;
+    teamLineups: TeamLineupsSceneProps;
   }
 }
 
