@@ -5,6 +5,7 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { LeaderBoardModule } from './components/LeaderBoardModule';
+import { ClubStreamLiveModule, ClubStreamsModule } from './components/ClubStreamModules';
 import { NewsStripModule } from './components/NewsStripModule';
 import { SquadBannerModule } from './components/SquadBannerModule';
 import { StandingsModule } from './components/StandingsModule';
@@ -28,6 +29,8 @@ export const contentFeature = {
     [ModuleTypes.MODULE_LEADER_TABLE_CARD]: LeaderBoardModule,
     [ModuleTypes.MODULE_STANDINGS_TABLE]: StandingsModule,
     [ModuleTypes.MODULE_UNIBET_PROMO_WEBVIEW]: UnibetWebviewModule,
+    [ModuleTypes.MODULE_CLUB_STREAMS]: ClubStreamLiveModule,
+    [ModuleTypes.MODULE_CLUB_STREAMS_ARCHIVE]: ClubStreamsModule,
   },
 } satisfies FeatureManifest;
 
@@ -55,3 +58,6 @@ export { UnibetWebview, type UnibetWebviewProps } from './components/UnibetWebvi
 export { StandingsTable } from './components/standings/StandingsTable';
 export { StandingsTableHeader } from './components/standings/StandingsTableHeader';
 export { fillTemplate } from './logic/partnerWebview';
+export { CarouselPlayButton } from './components/CarouselPlayButton';
+export { VIDEO_GRADIENT_COLORS } from './components/videoGradient';
+export { PlayerListItem } from './components/PlayerListItem';

@@ -69,3 +69,14 @@ export type { Video } from './logic/matchVideo';
 export { MatchesScene } from './scenes/MatchesScene';
 export { TeamLineups } from './scenes/TeamLineups';
 export { SORT_BY_DATE, SORT_BY_ROUND, type SortOption } from './state/matchesStore';
+export { GameEvent, TimelineLine } from './components/GameEvent';
+export { MatchTimelineTab, type MatchTimelineTabProps } from './components/MatchTimelineTab';
+export { MatchVideosTab, type MatchVideosTabProps } from './components/MatchVideosTab';
+export { MatchVideoPlayer, type MatchVideoPlayerProps } from './components/MatchVideoPlayer';
+export {
+  TeamLineupsContainer,
+  type TeamLineupsContainerProps,
+} from './components/TeamLineupsContainer';
+export { TabLoadingIndicator } from './components/TabLoadingIndicator';
+export { VideoCard } from './components/VideoCard';
+export { VideoClipList } from './components/VideoClipList';

@@ -6,7 +6,7 @@ import {
   type MatchDetailsSceneProps,
 } from './scenes/MatchDetailsScene';
 import { MatchesScene } from './scenes/MatchesScene';
-import { TeamLineups } from './scenes/TeamLineups';
+import { TeamLineups, type TeamLineupsSceneProps } from './scenes/TeamLineups';
 import { SORT_BY_DATE } from './state/matchesStore';
 
 declare module '@app/router/routeRegistry' {
@@ -14,7 +14,7 @@ declare module '@app/router/routeRegistry' {
     matches: NoSceneProps;
     matchDetails: MatchDetailsSceneProps;
     teamMatches: AllMatchesPageProps;
-    teamLineups: NoSceneProps;
+    teamLineups: TeamLineupsSceneProps;
   }
 }
 

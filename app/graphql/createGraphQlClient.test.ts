@@ -10,6 +10,7 @@ import { startDevServer } from '@devserver/server';
 import { CACHE_PERSIST_KEY } from './CachePersistor';
 import {
   clearCacheKey,
+  createGraphQlCache,
   createGraphQlClient,
   type GraphQlClientOptions,
 } from './createGraphQlClient';
@@ -248,4 +249,37 @@ test('a stored cache that cannot be read leaves an empty cache; a marker that ca
   await expect(create({ storage: new Storage(failing), keyValueStorage: failing })).rejects.toThrow(
     /storage unavailable/,
   );
+});
+
+test("one player's figures in two matches' lineups stay with each match", () => {
+  const cache = createGraphQlCache();
+  const query = gql`
+    query Lineup($id: String!) {
+      matchById(id: $id) {
+        id
+        homeTeamLineup {
+          starting {
+            id
+            goals
+          }
+        }
+      }
+    }
+  `;
+  const answer = (id: string, goals: number) => ({
+    matchById: {
+      __typename: 'MatchLineups',
+      id,
+      homeTeamLineup: {
+        __typename: 'TeamLineup',
+        starting: [{ __typename: 'Player', id: 'p7', goals }],
+      },
+    },
+  });
+  cache.writeQuery({ query, variables: { id: '1' }, data: answer('1', 2) });
+  cache.writeQuery({ query, variables: { id: '2' }, data: answer('2', 0) });
+  const goalsIn = (id: string) =>
+    (cache.readQuery({ query, variables: { id } }) as ReturnType<typeof answer>).matchById
+      .homeTeamLineup.starting[0]!.goals;
+  expect([goalsIn('1'), goalsIn('2')]).toEqual([2, 0]);
 });

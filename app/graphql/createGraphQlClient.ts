@@ -56,7 +56,12 @@ export const defaultOptions: ApolloClient.DefaultOptions.Input = {
   mutate: { errorPolicy: 'all' },
 };
 
-export const createGraphQlCache = (): InMemoryCache => new InMemoryCache({ dataIdFromObject });
+// A lineup player's figures belong to one match: kept inside that match's answer, the same
+// player in another match's lineup cannot overwrite them.
+export const typePolicies = { Player: { keyFields: false as const } };
+
+export const createGraphQlCache = (): InMemoryCache =>
+  new InMemoryCache({ dataIdFromObject, typePolicies });
 
 /**
  * The app's one GraphQL client: retried, batched, signed requests and a cache that is

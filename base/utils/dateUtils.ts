@@ -1,9 +1,12 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import nb from 'dayjs/locale/nb';
 import sv from 'dayjs/locale/sv';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
+// Ordinal days ("Do") for the video cards' dates.
+dayjs.extend(advancedFormat);
 // Registered by value: the web export's tree shaking drops imports kept only for their
 // side effects, and with them the locales' month names.
 dayjs.locale(nb, undefined, true);

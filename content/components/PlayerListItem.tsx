@@ -113,6 +113,7 @@ export const PlayerListItem = ({
     >
       <View style={styles.pictureBox}>
         <ResizeableCacheableImage
+          alt={name}
           source={picture}
           placeholderImage={baseStyle.IMAGES.player_placeholder as LocalImage}
           style={fogisId !== undefined ? images.picture : images.placeholderFigure}

@@ -8,6 +8,8 @@ import { DEMO_TICKET_MATCHES } from '../fixtures/ticketEvents';
 import { DEMO_CLUBS, type DemoClub } from '../fixtures/clubs';
 import { makePerson } from '../fixtures/people';
 import { seededRandom } from '../fixtures/random';
+import { getDemoNow } from '../fixtures/matches';
+import { readDocuments } from '../services/firestore';
 
 export const contentTypeDefs = /* GraphQL */ `
   type WifiCardMatch {
@@ -255,6 +257,36 @@ const lineupOf = (club: DemoClub, matchId: string) => {
   };
 };
 
+const NO_LINEUPS_YET = new Set(['POSTPONED', 'CANCELED']);
+
+/** A season match's own teams; its lineups once they are out (an hour before kick-off). */
+const lineupsOfSeasonMatch = (id: string, year: number | undefined) => {
+  const match = readDocuments().get(`leagues/tvarlund/seasons/${String(year)}/matches/${id}`);
+  if (!match) return null;
+  const home = DEMO_CLUBS.find((c) => c.abbrv === match.homeTeamShortName);
+  const away = DEMO_CLUBS.find((c) => c.abbrv === match.visitingTeamShortName);
+  if (!home || !away) return null;
+  const status = String(match.status);
+  const start = Date.parse(String(match.startDate));
+  const published =
+    !NO_LINEUPS_YET.has(status) &&
+    (status !== 'UPCOMING' || start - getDemoNow() < 3600000 || match.lineupsPublished === true);
+  const lineup = (club: DemoClub) =>
+    published
+      ? lineupOf(club, id)
+      : { formationId: null, formationDescription: null, starting: [], substitutes: [] };
+  return {
+    id,
+    extendedStatus: match.extendedStatus ?? status,
+    homeTeamName: home.name,
+    homeTeamShortName: home.abbrv,
+    homeTeamLineup: lineup(home),
+    visitingTeamName: away.name,
+    visitingTeamShortName: away.abbrv,
+    visitingTeamLineup: lineup(away),
+  };
+};
+
 const pairOf = (id: string): [DemoClub, DemoClub] => {
   const n = Math.abs(parseInt(id, 10) || 0);
   const home = DEMO_CLUBS[n % DEMO_CLUBS.length]!;
@@ -358,19 +390,24 @@ const failable =
   };
 
 export const contentResolvers = {
-  matchById: failable('matchById', ({ id }: { id: string }) => {
-    const [home, away] = pairOf(id);
-    return {
-      id,
-      extendedStatus: 'FINISHED',
-      homeTeamName: home.name,
-      homeTeamShortName: home.shorterName,
-      homeTeamLineup: lineupOf(home, id),
-      visitingTeamName: away.name,
-      visitingTeamShortName: away.shorterName,
-      visitingTeamLineup: lineupOf(away, id),
-    };
-  }),
+  matchById: failable(
+    'matchById',
+    ({ id, configSeasonStartYear }: { id: string; configSeasonStartYear?: number }) => {
+      const played = lineupsOfSeasonMatch(id, configSeasonStartYear);
+      if (played) return played;
+      const [home, away] = pairOf(id);
+      return {
+        id,
+        extendedStatus: 'FINISHED',
+        homeTeamName: home.name,
+        homeTeamShortName: home.shorterName,
+        homeTeamLineup: lineupOf(home, id),
+        visitingTeamName: away.name,
+        visitingTeamShortName: away.shorterName,
+        visitingTeamLineup: lineupOf(away, id),
+      };
+    },
+  ),
   wifiCard: failable('wifiCard', ({ homeTeamEverysportIds }: { homeTeamEverysportIds: string }) => {
     const answer = controls.wifiCard;
     if (!answer) return null;

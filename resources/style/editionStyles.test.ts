@@ -104,7 +104,7 @@ describe('edition styles', () => {
       bottomBarHeight: 65,
     });
     expect(tvarlundStyle.FONTS).toEqual(commonStyle.FONTS);
-    expect(tvarlundStyle.TIMELINE?.backgroundColors?.goal).toBe('#E73088');
+    expect(tvarlundStyle.TIMELINE?.backgroundColors?.goal).toBe('#C81E6E');
     expect(tvarlundStyle.TIMELINE?.icons?.colors?.playIconGoalPlaying).toBe('blue');
     expect(tvarlundStyle.TIMELINE?.icons).not.toHaveProperty('useNewIcons');
     expect(tvarlundStyle.IMAGES.league_logo).toBe(editionImages.tvarlund.league_logo);

@@ -12,11 +12,12 @@ import { freezeStyle, mergeStyles } from './mergeStyles';
 import type { FontStyle, StyleFonts, StyleRecord, StyleSource, TimelineStyle } from './StyleRecord';
 
 const swedishTimeline: TimelineStyle = freezeStyle({
-  backgroundColors: { goal: '#E73088', penalty: '#F47A00' },
+  // Dark enough under white text, and the grey minute readable on the light rows.
+  backgroundColors: { goal: '#C81E6E', penalty: '#A85300' },
   textColors: {
     goal: '#FFFFFF',
     penalty: '#FFFFFF',
-    timeDefault: '#B2B2B2',
+    timeDefault: '#707070',
     offside: '#000000',
     shot: '#000000',
     start: '#000000',

@@ -7,6 +7,7 @@ import {
   DemoInformationTabScene,
   type DemoInformationTabSceneProps,
 } from './DemoInformationTabScene';
+import { DemoMatchTabsScene, type DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
 import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
 
 declare module '@app/router/routeRegistry' {
@@ -14,6 +15,7 @@ declare module '@app/router/routeRegistry' {
     demoArticles: NoSceneProps;
     demoWebView: DemoWebViewSceneProps;
     demoInformationTab: DemoInformationTabSceneProps;
+    demoMatchTabs: DemoMatchTabsSceneProps;
   }
 }
 
@@ -31,6 +33,7 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
           component: DemoInformationTabScene,
           transition: 'slide',
         }),
+        defineRoute({ key: 'demoMatchTabs', component: DemoMatchTabsScene, transition: 'slide' }),
       ]
     : [];
 
