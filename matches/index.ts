@@ -77,6 +77,5 @@ export {
   TeamLineupsContainer,
   type TeamLineupsContainerProps,
 } from './components/TeamLineupsContainer';
-export { TabLoadingIndicator } from './components/TabLoadingIndicator';
 export { VideoCard } from './components/VideoCard';
 export { VideoClipList } from './components/VideoClipList';

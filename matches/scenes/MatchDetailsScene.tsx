@@ -35,11 +35,9 @@ import { MatchDetailsSceneHeader } from '../components/header/MatchDetailsSceneH
 import { MatchDetailsTopBar } from '../components/header/MatchDetailsTopBar';
 import type { ScrollHandler } from '../components/tabs/MatchTabScroll';
 import { MatchInformationTab, PastMatchInformationTab } from '../components/InformationTab';
-import {
-  MatchTimelineTab,
-  MatchVideosTab,
-  TeamLineupsContainer,
-} from '../components/tabs/MatchTabs';
+import { MatchTimelineTab } from '../components/MatchTimelineTab';
+import { MatchVideosTab } from '../components/MatchVideosTab';
+import { TeamLineupsContainer } from '../components/TeamLineupsContainer';
 import { useMatchDetails } from '../data/matchDetailsData';
 import {
   findTeamByShortNameFuzzy,
@@ -349,7 +347,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
         <View key={TABS.LINEUPS} style={wrapperStyle}>
           <TeamLineupsContainer
             active={page === TABS.LINEUPS}
-            setScrollViewRef={setLineupsRef}
+            setScrollViewRef={setLineupsRef as (view: unknown) => void}
             handleScroll={handleScroll}
             id={match.id}
             contentStyle={contentStyle}
@@ -369,7 +367,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
             match={match}
             handleScroll={handleScroll}
             contentStyle={contentStyle}
-            setScrollViewRef={setTimelineRef}
+            setScrollViewRef={setTimelineRef as (view: unknown) => void}
             loading={props.loading}
             showVideo={showVideo}
             closeVideo={closeVideo}
@@ -392,7 +390,7 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
             appWidth={appWidth}
             handleScroll={handleScroll}
             contentStyle={contentStyle}
-            setScrollViewRef={setVideosRef}
+            setScrollViewRef={setVideosRef as (view: unknown) => void}
             loading={props.loading}
             isBroadcastedByEurosport={match.isBroadcastedByEurosport}
             showVideo={showVideo}
