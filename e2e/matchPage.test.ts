@@ -105,7 +105,7 @@ test('scrolling by the header travel fades in the compact top bar; back returns'
   await openMatch(page, live.id);
   await page.waitForTimeout(300);
   assert.equal(await topBarOpacity(page), 0);
-  const timeline = page.getByTestId('matchTab.timeline');
+  const timeline = page.getByTestId('matchTimeline');
   await timeline.hover({ position: { x: 200, y: 600 } });
   await page.mouse.wheel(0, 311);
   await page.waitForFunction(
@@ -172,9 +172,10 @@ test('a postponed match shows its status and no score or clock', async () => {
 
 test('a previous-season match shows three tabs', async () => {
   const page = await openMatches();
-  await page.getByTestId('tab.2').click();
-  await page.getByTestId('picker.season').click();
-  await page.getByRole('button', { name: '2020', exact: true }).click();
+  await page.getByTestId('tabIndicator.tab.2').click();
+  await page.getByTestId('previousMatchesPage').getByTestId('picker.right.button').click();
+  const list = page.locator('[data-testid$=".panel"]');
+  await list.getByRole('button', { name: '2020', exact: true }).click();
   const row = page.getByTestId('previousMatchesList').getByTestId(`matchRow.${previous.id}`);
   await row.waitFor(LOAD);
   await row.click();

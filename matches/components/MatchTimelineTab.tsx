@@ -150,6 +150,8 @@ const MatchTimelineTabView = ({
   }
   return (
     <Animated.FlatList
+      // Scrollable regions take keyboard focus.
+      focusable
       testID="matchTimeline"
       ref={setScrollViewRef as never}
       data={items}

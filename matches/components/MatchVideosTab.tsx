@@ -141,6 +141,8 @@ const MatchVideosTabView = ({
 
   return (
     <Animated.ScrollView
+      // Scrollable regions take keyboard focus.
+      focusable
       testID="matchVideos"
       ref={setScrollViewRef as never}
       contentContainerStyle={contentStyle}

@@ -149,6 +149,8 @@ export const TeamLineups = ({
 
   return (
     <Animated.FlatList
+      // Scrollable regions take keyboard focus.
+      focusable
       testID="teamLineups"
       ref={setScrollViewRef as never}
       style={{ flex: 1 }}
