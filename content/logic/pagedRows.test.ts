@@ -1,4 +1,10 @@
-import { EMPTY_PAGED_ROWS, isLoadMoreRow, shouldHideTab, takePage, type PagedRows } from './pagedRows';
+import {
+  EMPTY_PAGED_ROWS,
+  isLoadMoreRow,
+  shouldHideTab,
+  takePage,
+  type PagedRows,
+} from './pagedRows';
 
 type Entry = { hash: string };
 const keyOf = (entry: Entry) => entry.hash;
@@ -60,7 +66,7 @@ test('a first page with one entry fills the list', () => {
 test.each([
   [[], false, true],
   [[], true, false],
-  [[{ hash: "a" }], false, false],
+  [[{ hash: 'a' }], false, false],
 ])('page %j on an empty list, loading %p: hide %p', (page, loading, hide) => {
   expect(shouldHideTab(EMPTY_PAGED_ROWS, page, loading as boolean)).toBe(hide);
 });
