@@ -95,7 +95,7 @@ export const NewsScene = (_props: NewsSceneProps) => {
 
   return (
     <View
-      testID="newsScene"
+      testID="scene.news"
       style={[
         styles.scene,
         {

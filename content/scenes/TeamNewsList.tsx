@@ -33,7 +33,7 @@ export const TeamNewsList = memo(
     }
     return (
       <View
-        testID="teamNewsScene"
+        testID="scene.teamNews"
         style={[
           styles.page,
           {
