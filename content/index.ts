@@ -5,6 +5,10 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { NewsStripModule } from './components/NewsStripModule';
+import { NotificationCardModule } from './components/NotificationCard';
+import { QuickLinksModule } from './components/QuickLinks';
+import { SideScrollingTeamsModule } from './components/SideScrollingTeams';
+import { WifiCardModule } from './components/WifiCard';
 import { contentRoutes } from './routes';
 import { superApi } from './state/superApi';
 import { tableStandingsStore } from './state/tableStandingsStore';
@@ -18,6 +22,10 @@ export const contentFeature = {
   },
   pageModules: {
     [ModuleTypes.MODULE_SIDE_SCROLLING_NEWS]: NewsStripModule,
+    [ModuleTypes.MODULE_WIFI_CARD]: WifiCardModule,
+    [ModuleTypes.MODULE_NOTIFICATION_CARD]: NotificationCardModule,
+    [ModuleTypes.MODULE_SIDE_SCROLLING_TEAMS]: SideScrollingTeamsModule,
+    [ModuleTypes.MODULE_LINKS]: QuickLinksModule,
   },
 } satisfies FeatureManifest;
 

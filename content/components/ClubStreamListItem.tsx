@@ -72,7 +72,6 @@ export const ClubStreamListItem = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Spela ${description}`.trim()}
       testID="clubStreamListItem"
       onPress={play}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: underlayColor } : null]}

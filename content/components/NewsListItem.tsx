@@ -94,7 +94,6 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={rowData.title}
       testID="newsListItem"
       onPress={onPress}
       style={({ pressed }) => [
@@ -105,12 +104,13 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
       {image ? <ResizeableCacheableImage source={{ uri: image }} style={pictureStyle} /> : null}
       <View style={styles.band}>
         {isTeam ? (
-          <View style={styles.logoColumn}>
+          // The title names the article; the logo beside it is decoration.
+          <View style={styles.logoColumn} aria-hidden>
             <TeamLogo esTeamId={rowData.esTeamId} width={30} height={30} style={styles.logo} />
           </View>
         ) : null}
         <View style={[styles.text, { width: isTeam ? '93%' : '100%' }]}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="newsListItem.title">
             {rowData.title}
           </Text>
           <Text style={styles.description} numberOfLines={2}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openNews } from '@app/browser/openers';
 import { useRemoteConfig } from '@app/data';
@@ -29,6 +29,8 @@ export const NewsScene = (_props: NewsSceneProps) => {
   const articleUrl = initialProps?.articleUrl;
   const [remoteConfig] = useRemoteConfig();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const clearance = Math.max(0, bottomBarHeightIncludingInset - 10);
   const [showLeague, setShowLeague] = useState(true);
   const [showTeam, setShowTeam] = useState(true);
   const hideLeague = useCallback(() => setShowLeague(false), []);
@@ -100,7 +102,8 @@ export const NewsScene = (_props: NewsSceneProps) => {
         styles.scene,
         {
           backgroundColor: background,
-          paddingBottom: Math.max(0, bottomBarHeightIncludingInset - 10),
+          marginBottom: clearance,
+          maxHeight: Math.max(0, windowHeight - clearance),
         },
         debug ? { borderWidth: 2, borderColor: 'green' } : null,
       ]}
@@ -108,7 +111,8 @@ export const NewsScene = (_props: NewsSceneProps) => {
       <TopBar>
         <TopBarTitle title={strings.news_scene.title} />
       </TopBar>
-      {/* Remounted when the set of tabs changes, so a vanished first tab does not leave its page selected. */}
+      {/* Each page is its own virtualised list, so the pages are not wrapped in scroll views.
+          Remounted when the set of tabs changes, so a vanished first tab does not leave its page selected. */}
       <TabbedPager
         key={tabs.map((tab) => tab.key).join('-')}
         tabs={tabs}
