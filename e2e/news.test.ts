@@ -98,6 +98,14 @@ test('the video tab pages to 19 videos and then stops growing', async () => {
   const list = 'clubStreamsList';
   await page.getByTestId(list).getByTestId('clubStreamListItem').first().waitFor(LOAD);
   assert.equal(await countRows(page, list, 'clubStreamListItem'), 10);
+  // The pager slides to the tab: wait until the list lies at the left edge.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="clubStreamsList"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    LOAD,
+  );
+  await page.waitForTimeout(500);
   await demo.screenshot(page, 'news-videos');
   await pressLoadMore(page, list);
   await page.waitForFunction(
