@@ -180,7 +180,7 @@ export const MatchCard = ({ match, backgroundImage, loading = false }: MatchCard
                   match: match as unknown as Record<string, unknown>,
                 });
         return (
-          <View key={kind} style={style}>
+          <View key={kind} style={style} testID={`matchCard.action.${kind}`}>
             <SimpleButton
               testID={`matchCard.${kind}`}
               text={label}
