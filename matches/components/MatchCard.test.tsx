@@ -80,7 +80,7 @@ test('an upcoming match counts down to kick-off; the only button fills up to 80%
     maxWidth: '80%',
     marginRight: 0,
   });
-  fireEvent.press(button);
+  await fireEvent.press(button);
   expect(navigateTo).toHaveBeenCalledWith('matchDetails', expect.objectContaining({ id: 8002101 }));
 });
 
@@ -135,7 +135,7 @@ test('the TV button opens only a web address, and only with the TV flag set', as
     matchInfo: { tvinfo: 'Kanal 9', streamurl: 'javascript:alert(1)' },
   });
   await render(<MatchCard match={live} />, { config: { showTvInfoInHeader: true } as never });
-  fireEvent.press(screen.getByTestId('matchCard.tv'));
+  await fireEvent.press(screen.getByTestId('matchCard.tv'));
   expect(navigateTo).not.toHaveBeenCalled();
   await render(<MatchCard match={live} />);
   expect(screen.queryAllByTestId('matchCard.tv')).toHaveLength(0);
