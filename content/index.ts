@@ -36,6 +36,7 @@ export { ViewportWatcher } from './components/ViewportWatcher';
 export { SponsorBanner, SPONSOR_INLINE_HEIGHT } from '@app/partnerLinks/SponsorBanner';
 export { BetTips } from './scenes/BetTips';
 export { ModuleRenderer } from './components/ModuleRenderer';
+export { NotificationCard } from './components/NotificationCard';
 export { SideScrollingNews, SideScrollingTeamNews } from './components/SideScrollingNews';
 export { LeadersScene } from './scenes/LeadersScene';
 export { NewsScene } from './scenes/NewsScene';

@@ -3,12 +3,14 @@ import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/route
 import { deployment } from '@base/buildConfig';
 
 import { DemoArticlesScene } from './DemoArticlesScene';
+import { DemoCardsScene, type DemoCardsSceneProps } from './DemoCardsScene';
 import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
     demoWebView: DemoWebViewSceneProps;
+    demoCards: DemoCardsSceneProps;
   }
 }
 
@@ -21,6 +23,7 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
     ? [
         defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
         defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
+        defineRoute({ key: 'demoCards', component: DemoCardsScene, transition: 'slide' }),
       ]
     : [];
 
