@@ -26,6 +26,7 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       backgroundColor: baseStyle.COLOR.listItemBackground,
       overflow: 'hidden',
     },
+    pictureBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     band: { marginTop: 15, backgroundColor: palette.$AMBIENT_NORMAL, opacity: 0.95 },
     text: {
       height: 70,
@@ -77,7 +78,10 @@ export const ClubStreamListItem = ({
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: underlayColor } : null]}
     >
       {rowData.hdThumbnailUrl ? (
-        <ResizeableCacheableImage source={{ uri: rowData.hdThumbnailUrl }} style={pictureStyle} />
+        // The description names the video; its thumbnail is decoration.
+        <View aria-hidden style={styles.pictureBox}>
+          <ResizeableCacheableImage source={{ uri: rowData.hdThumbnailUrl }} style={pictureStyle} />
+        </View>
       ) : null}
       <Image source={baseStyle.IMAGES.playIconCarousel} style={playStyle} accessible={false} />
       <View style={styles.band}>

@@ -28,6 +28,7 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       backgroundColor: baseStyle.COLOR.listItemBackground,
       overflow: 'hidden',
     },
+    pictureBox: { position: 'absolute', top: 0, left: 0, right: 0, height: NEWS_ROW_HEIGHT },
     band: {
       position: 'absolute',
       left: 0,
@@ -101,7 +102,12 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
         pressed && underlayColor ? { backgroundColor: underlayColor } : null,
       ]}
     >
-      {image ? <ResizeableCacheableImage source={{ uri: image }} style={pictureStyle} /> : null}
+      {image ? (
+        // The title names the article; its picture is decoration.
+        <View aria-hidden style={styles.pictureBox}>
+          <ResizeableCacheableImage source={{ uri: image }} style={pictureStyle} />
+        </View>
+      ) : null}
       <View style={styles.band}>
         {isTeam ? (
           // The title names the article; the logo beside it is decoration.

@@ -33,7 +33,9 @@ export const LinkImageButton = ({
     onPress={() => onImagePress(targetUrl)}
     style={({ pressed }) => [style, pressed ? { backgroundColor: underlayColor } : null]}
   >
-    <ResizeableCacheableImage source={{ uri: imageUrl }} style={linkStyle} />
+    <View aria-hidden>
+      <ResizeableCacheableImage source={{ uri: imageUrl }} style={linkStyle} />
+    </View>
   </Pressable>
 );
 

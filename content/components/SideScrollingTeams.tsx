@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTeams } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
@@ -29,7 +29,10 @@ export const TeamLogoButton = ({ team }: { team: StripTeam }) => (
     style={styles.button}
     onPress={() => navigateTo('team', { team, abbrv: team.abbrv })}
   >
-    <TeamLogo teamShortName={team.abbrv} width={80} height={80} />
+    {/* The button carries the team's name; the logo adds nothing to it. */}
+    <View aria-hidden>
+      <TeamLogo teamShortName={team.abbrv} width={80} height={80} />
+    </View>
   </Pressable>
 );
 

@@ -47,7 +47,7 @@ export const WifiCard = ({ onPress, id, homeTeamId }: WifiCardProps) => {
       closeAction={wifi.hideWifiCardToday}
       testID="wifiCard"
     >
-      <View style={{ marginTop: baseStyle.MARGINS.largest }}>
+      <View style={{ marginTop: baseStyle.MARGINS.largest }} aria-hidden>
         {homeTeamId ? (
           <TeamLogo esTeamId={homeTeamId} width={45} height={45} style={styles.picture} />
         ) : (

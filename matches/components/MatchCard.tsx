@@ -66,8 +66,11 @@ export const MatchLogosHeader = ({
 }: MatchLogosHeaderProps) => {
   const { palette, baseStyle } = useResources();
   const upcoming = matchState === S.UPCOMING;
+  // The card names both teams; the logos repeat it.
   const logo = (abbrv: string) => (
-    <TeamLogo teamShortName={abbrv} width={logoWidth} height={logoHeight} />
+    <View aria-hidden>
+      <TeamLogo teamShortName={abbrv} width={logoWidth} height={logoHeight} />
+    </View>
   );
   const side = (which: 'home' | 'visiting') => [
     headerStyles.side,
