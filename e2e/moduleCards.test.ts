@@ -143,7 +143,6 @@ test('the club match card: live with its clock, upcoming with its countdown, out
   await demo.screenshot(page, 'match-card-live');
   await card.getByText('TILL MATCHEN').click();
   await page.getByTestId('scene.matchDetails').waitFor(LOAD);
-  await page.goBack();
 
   await openDemoScene(page, 'demoCards', { teamShortName: 'OLF', teamEverySportId: 91003 });
   const upcoming = page.getByTestId('matchCard').last();

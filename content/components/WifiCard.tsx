@@ -29,6 +29,9 @@ const styles = StyleSheet.create({
   picture: { width: 45, height: 45 },
 });
 
+// The query names the home team by a text id; the team list holds it as a number.
+const teamKey = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
+
 /** The body text with the first "<appName>" replaced by the app's name. */
 export const fillAppName = (body: string | undefined): string =>
   (body ?? '').replace('<appName>', getApplicationName());
@@ -49,7 +52,7 @@ export const WifiCard = ({ onPress, id, homeTeamId }: WifiCardProps) => {
     >
       <View style={{ marginTop: baseStyle.MARGINS.largest }} aria-hidden>
         {homeTeamId ? (
-          <TeamLogo esTeamId={homeTeamId} width={45} height={45} style={styles.picture} />
+          <TeamLogo esTeamId={teamKey(homeTeamId)} width={45} height={45} style={styles.picture} />
         ) : (
           <Image
             source={baseStyle.IMAGES.matchfacts_stadium}
