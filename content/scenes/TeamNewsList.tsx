@@ -52,4 +52,9 @@ export const TeamNewsList = memo(
 );
 TeamNewsList.displayName = 'TeamNewsList';
 
+/** The route's scene: the team articles standing alone unless told otherwise. */
+export const TeamNewsScene = ({ standalone = true, ...props }: TeamNewsListProps) => (
+  <TeamNewsList {...props} standalone={standalone} />
+);
+
 export default TeamNewsList;
