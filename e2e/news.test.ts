@@ -134,3 +134,30 @@ test('an emptied league channel hides its tab', async () => {
   assert.equal(await page.getByRole('tab', { name: 'LAGEN' }).count(), 1);
   await demo.screenshot(page, 'news-without-league');
 });
+
+test('a news notification that starts the app opens its article once, over the news tabs', async () => {
+  const articleUrl = `${demo.origin.replace('localhost', '127.0.0.1')}/a/3`;
+  await demo.control('/__control/push/initial', {
+    message: {
+      messageId: 'news-start',
+      data: { messageType: 'NEWS', articleUrl },
+      notification: { title: 'Klart för kvartsfinal', body: 'Läs mer.' },
+    },
+  });
+  const page = await demo.newPage();
+  await page.goto(demo.origin);
+  await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
+  assert.equal(await page.getByTestId('inAppBrowser.page.frame').getAttribute('src'), articleUrl);
+  await page.getByTestId('inAppBrowser.close').click();
+  await page.getByTestId('scene.news').waitFor(LOAD);
+  await page.getByRole('tab', { name: 'LIGAN' }).waitFor(LOAD);
+
+  // Back on the news scene later: the article does not open again.
+  await page.getByRole('tab', { name: 'HEM' }).click();
+  await page.getByTestId('scene.start').waitFor(LOAD);
+  await page.getByRole('tab', { name: 'NYHETER' }).click();
+  await page.getByTestId('scene.news').last().waitFor(LOAD);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('scene.inAppBrowser').count(), 0);
+  await page.context().close();
+});
