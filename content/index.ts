@@ -10,6 +10,10 @@ import { NewsStripModule } from './components/NewsStripModule';
 import { SquadBannerModule } from './components/SquadBannerModule';
 import { StandingsModule } from './components/StandingsModule';
 import { UnibetWebviewModule } from './components/UnibetWebview';
+import { NotificationCardModule } from './components/NotificationCard';
+import { QuickLinksModule } from './components/QuickLinks';
+import { SideScrollingTeamsModule } from './components/SideScrollingTeams';
+import { WifiCardModule } from './components/WifiCard';
 import { contentRoutes } from './routes';
 import { TeamPlayersModule } from './scenes/TeamPlayersModule';
 import { superApi } from './state/superApi';
@@ -31,6 +35,10 @@ export const contentFeature = {
     [ModuleTypes.MODULE_UNIBET_PROMO_WEBVIEW]: UnibetWebviewModule,
     [ModuleTypes.MODULE_CLUB_STREAMS]: ClubStreamLiveModule,
     [ModuleTypes.MODULE_CLUB_STREAMS_ARCHIVE]: ClubStreamsModule,
+    [ModuleTypes.MODULE_WIFI_CARD]: WifiCardModule,
+    [ModuleTypes.MODULE_NOTIFICATION_CARD]: NotificationCardModule,
+    [ModuleTypes.MODULE_SIDE_SCROLLING_TEAMS]: SideScrollingTeamsModule,
+    [ModuleTypes.MODULE_LINKS]: QuickLinksModule,
   },
 } satisfies FeatureManifest;
 
@@ -41,6 +49,7 @@ export { ViewportWatcher } from './components/ViewportWatcher';
 export { SponsorBanner, SPONSOR_INLINE_HEIGHT } from '@app/partnerLinks/SponsorBanner';
 export { BetTips } from './scenes/BetTips';
 export { ModuleRenderer } from './components/ModuleRenderer';
+export { NotificationCard } from './components/NotificationCard';
 export { SideScrollingNews, SideScrollingTeamNews } from './components/SideScrollingNews';
 export { LeadersScene } from './scenes/LeadersScene';
 export { NewsScene } from './scenes/NewsScene';

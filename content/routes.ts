@@ -7,7 +7,7 @@ import { SquadScene, type SquadSceneProps } from './scenes/SquadScene';
 import { StandingsScene, type StandingsSceneProps } from './scenes/StandingsScene';
 import { StartScene } from './scenes/StartScene';
 import { StartTeamScene } from './scenes/StartTeamScene';
-import { TeamNewsList, type TeamNewsListProps } from './scenes/TeamNewsList';
+import { TeamNewsScene, type TeamNewsListProps } from './scenes/TeamNewsList';
 import { TeamPlayerScene, type TeamPlayerSceneProps } from './scenes/TeamPlayerScene';
 import { type TeamPlayersContainerProps } from './scenes/TeamPlayersContainer';
 import { TeamPlayersScene } from './scenes/TeamPlayersScene';
@@ -54,7 +54,7 @@ export const contentRoutes = [
     declaredProps: ({ configLeagueName }) => ({ configLeagueName, showLatest: true }),
   }),
   defineRoute({ key: 'news', component: NewsScene, transition: 'reset', mayBeInitial: true }),
-  defineRoute({ key: 'teamNews', component: TeamNewsList, transition: 'slide' }),
+  defineRoute({ key: 'teamNews', component: TeamNewsScene, transition: 'slide' }),
   defineRoute({ key: 'team', component: TeamScene, transition: 'slide' }),
   defineRoute({ key: 'teamSelector', component: TeamSelector, transition: 'reset' }),
   defineRoute({ key: 'teamPlayers', component: TeamPlayersScene, transition: 'default' }),

@@ -5,6 +5,7 @@ import type { FeatureManifest } from '@app/features/FeatureManifest';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { CurrentMatchesCardModule } from './components/CurrentMatchesCard';
+import { MatchCardModule } from './components/MatchCard';
 import { matchesRoutes } from './routes';
 import { matchesStore } from './state/matchesStore';
 
@@ -12,7 +13,10 @@ export const matchesFeature = {
   name: 'matches',
   routes: matchesRoutes,
   slices: { matchesStore: { reducer: matchesStore, persist: true } },
-  pageModules: { [ModuleTypes.MODULE_MATCH_LIST_CARD]: CurrentMatchesCardModule },
+  pageModules: {
+    [ModuleTypes.MODULE_MATCH_LIST_CARD]: CurrentMatchesCardModule,
+    [ModuleTypes.MODULE_MATCH_CARD]: MatchCardModule,
+  },
 } satisfies FeatureManifest;
 
 export { CurrentMatchesCard, renderMatchListItem } from './components/CurrentMatchesCard';
@@ -30,6 +34,7 @@ export {
 } from './components/InformationCards';
 export { TeamFormChart } from './components/TeamFormChart';
 export { getHomeTeamFormMemo, getVisitingTeamFormMemo, type FormEntry } from './logic/formChart';
+export { MatchCard, MatchCardContainer, MatchLogosHeader } from './components/MatchCard';
 export { MatchesListItem } from './components/MatchesListItem';
 export { MatchesListItemHeader } from './components/MatchesListItemHeader';
 export { CardBottom, CardTop } from './components/CardEdges';

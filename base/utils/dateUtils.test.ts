@@ -1,5 +1,6 @@
 import type * as sharedClock from './dateUtils';
 import {
+  dayjs,
   getCurrentMoment,
   getDateString,
   getDurationMsAsHms,
@@ -17,6 +18,7 @@ import {
   isYesterdayOrOlderStringCmp,
   measureTime,
   setSimulatedClock,
+  swedishOrdinal,
 } from './dateUtils';
 
 // The simulated offset lives for the module's life, so each test gets a fresh module
@@ -137,6 +139,22 @@ describe('comparisons with simulated now (00:30 on 2 May, Stockholm)', () => {
 
 test('dates format in the Swedish locale', () => {
   expect(getDateString('2026-05-02T15:04:00', 'ddd D MMMM HH:mm')).toBe('lör 2 maj 15:04');
+  expect(getDateString('2021-11-18T19:00:00', 'ddd D MMMM')).toBe('tors 18 november');
+});
+
+test.each([
+  [1, '1:a'],
+  [2, '2:a'],
+  [3, '3:e'],
+  [11, '11:e'],
+  [12, '12:e'],
+  [21, '21:a'],
+  [22, '22:a'],
+  [31, '31:a'],
+  [111, '111:e'],
+])('Swedish ordinal of %p is %p', (n, text) => {
+  expect(swedishOrdinal(n)).toBe(text);
+  expect((dayjs.Ls.sv!.ordinal as (n: number) => string)(n)).toBe(`[${text}]`);
 });
 
 test.each([

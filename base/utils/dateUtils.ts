@@ -12,6 +12,25 @@ dayjs.extend(advancedFormat);
 dayjs.locale(nb, undefined, true);
 dayjs.locale(sv, undefined, true);
 
+/** Swedish ordinals: "1:a", "2:a", "3:e", "11:e", "12:e", "21:a". */
+export const swedishOrdinal = (n: number): string => {
+  const last = n % 10;
+  const lastTwo = n % 100;
+  const suffix = (last === 1 || last === 2) && lastTwo !== 11 && lastTwo !== 12 ? 'a' : 'e';
+  return `${n}:${suffix}`;
+};
+
+// The library's Swedish record writes "tor" and "1a"; Swedish readers expect "tors" and "1:a".
+dayjs.locale(
+  {
+    ...sv,
+    weekdaysShort: ['sön', 'mån', 'tis', 'ons', 'tors', 'fre', 'lör'],
+    ordinal: (n: number) => `[${swedishOrdinal(n)}]`,
+  },
+  undefined,
+  true,
+);
+
 export type DateInput = ConfigType;
 
 // Held in memory only, so every start runs on real time.

@@ -8,6 +8,7 @@ import {
   type DemoInformationTabSceneProps,
 } from './DemoInformationTabScene';
 import { DemoMatchTabsScene, type DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
+import { DemoCardsScene, type DemoCardsSceneProps } from './DemoCardsScene';
 import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
 
 declare module '@app/router/routeRegistry' {
@@ -16,6 +17,7 @@ declare module '@app/router/routeRegistry' {
     demoWebView: DemoWebViewSceneProps;
     demoInformationTab: DemoInformationTabSceneProps;
     demoMatchTabs: DemoMatchTabsSceneProps;
+    demoCards: DemoCardsSceneProps;
   }
 }
 
@@ -34,6 +36,7 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
           transition: 'slide',
         }),
         defineRoute({ key: 'demoMatchTabs', component: DemoMatchTabsScene, transition: 'slide' }),
+        defineRoute({ key: 'demoCards', component: DemoCardsScene, transition: 'slide' }),
       ]
     : [];
 
