@@ -144,9 +144,16 @@ test('a page of another origin messages the app with its own origin', async () =
   const other = new URL(demo.origin);
   other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const frame = await openBridge(page, `${other.origin}/a/bridge`);
-  await frame.locator('#send').click();
-  await page.getByTestId('demoWebView.message').waitFor(LOAD);
-  assert.deepEqual(await messages(page), [`hej från ${other.origin} | ${other.origin}`]);
+  // A page of another origin gets its message object only once it has loaded: send again
+  // until the first one arrives.
+  for (let tries = 0; tries < 10 && (await messages(page)).length === 0; tries += 1) {
+    await frame.locator('#send').click();
+    await page.waitForTimeout(1500);
+  }
+  await page.getByTestId('demoWebView.message').first().waitFor(LOAD);
+  const received = await messages(page);
+  assert.ok(received.length > 0);
+  for (const text of received) assert.equal(text, `hej från ${other.origin} | ${other.origin}`);
   // Scripts of the app never reach a page of another origin.
   assert.equal(await frame.locator('body[data-app-script]').count(), 0);
   await page.context().close();

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { memoizedGetCardStyle } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
@@ -20,7 +21,11 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
 export const CardTitle = ({ text }: { text: string }) => {
   const { palette, baseStyle } = useResources();
   return (
-    <Text accessibilityRole="header" style={getStyles(palette, baseStyle).title}>
+    <Text
+      accessibilityRole="header"
+      {...SECTION_HEADING}
+      style={getStyles(palette, baseStyle).title}
+    >
       {text}
     </Text>
   );

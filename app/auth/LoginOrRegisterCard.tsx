@@ -8,6 +8,7 @@ import {
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { CallToActionButton } from '@ui/components/CallToActionButton';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
@@ -66,7 +67,7 @@ export const LoginOrRegisterCard = ({
           testID="loginOrRegister.logo"
           alt=""
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Tribunpass
         </Text>
         <Text style={styles.text}>{texts.why_an_account ?? ''}</Text>

@@ -6,6 +6,7 @@ import { selectTeams } from '@app/startData/superApiTeamsStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@app/store/hooks';
 import { getCurrentMoment, setSimulatedClock } from '@base/utils/dateUtils';
 import { DatePickerModal } from '@platform/datePicker';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { CloseButton } from '@ui/components/CloseButton';
 import { Divider } from '@ui/components/Divider';
 import { SimpleButton } from '@ui/components/SimpleButton';
@@ -171,7 +172,7 @@ export const DebugModal = ({ purgeStore, message = {}, venue = {} }: DebugModalP
   return (
     <View style={styles.panel} testID="debugModal">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Debug Information
         </Text>
         <CloseButton testID="debugModal.close" onPress={() => dispatch(hideDebugModal())} />

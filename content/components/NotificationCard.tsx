@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AuthContext } from '@app/auth/AuthContext';
 import type { PageModuleProps } from '@app/features/FeatureManifest';
 import { useMessaging } from '@app/push/MessagingContext';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
 import { useResources } from '@ui/resourcesContext';
@@ -141,6 +142,7 @@ export const NotificationCard = ({
       title={
         <Text
           accessibilityRole="header"
+          {...SECTION_HEADING}
           style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}
         >
           {strings.notification_card.notifications}

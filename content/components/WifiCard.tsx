@@ -5,6 +5,7 @@ import type { PageModuleProps } from '@app/features/FeatureManifest';
 import { navigateTo } from '@app/router/navigation';
 import { useWifiContext } from '@app/wifi/WifiContext';
 import { getApplicationName } from '@resources/editions/editionUtils';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { CallToActionButton } from '@ui/components/CallToActionButton';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
@@ -63,6 +64,7 @@ export const WifiCard = ({ onPress, id, homeTeamId }: WifiCardProps) => {
       </View>
       <Text
         accessibilityRole="header"
+        {...SECTION_HEADING}
         style={[baseStyle.FONTS.large, textColor, { marginVertical: baseStyle.MARGINS.large }]}
       >
         {message.header}

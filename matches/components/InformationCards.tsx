@@ -6,6 +6,7 @@ import { SponsorBanner } from '@app/partnerLinks/SponsorBanner';
 import { deployment } from '@base/buildConfig';
 import { fillTemplate, UnibetWebview } from '@content/index';
 import { getLeagueName } from '@resources/editions/editionUtils';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Card, CARD_TYPES, memoizedGetCardStyle } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
 import { useResources } from '@ui/resourcesContext';
@@ -102,6 +103,7 @@ const MatchListCard = ({
       title={
         <Text
           accessibilityRole="header"
+          {...SECTION_HEADING}
           style={[cardStyles.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}
         >
           {title ?? ''}

@@ -24,6 +24,7 @@ import {
 } from '@content/index';
 import { browserTab } from '@platform/browserTab';
 import { isUnibetActive } from '@resources/editions/isUnibetActive';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { Card, CARD_TYPES, memoizedGetCardStyle } from '@ui/components/Card';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import { Text } from '@ui/components/Text';
@@ -166,6 +167,7 @@ const CardTitle = ({ children }: { children: ReactNode }) => {
   return (
     <Text
       accessibilityRole="header"
+      {...SECTION_HEADING}
       style={[cardStyles.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}
     >
       {children}

@@ -14,6 +14,7 @@ import {
 
 import { memoize } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
+import { SECTION_HEADING } from '@ui/components/headings';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import { Text } from '@ui/components/Text';
 import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
@@ -154,7 +155,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             onPress={close}
           />
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
               {title}
             </Text>
           ) : null}
