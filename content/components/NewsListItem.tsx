@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage } from '@ui/images';
+import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
@@ -105,7 +105,12 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
       {image ? (
         // The title names the article; its picture is decoration.
         <View aria-hidden style={styles.pictureBox}>
-          <ResizeableCacheableImage source={{ uri: image }} style={pictureStyle} />
+          <ResizeableCacheableImage
+            source={{ uri: image }}
+            style={pictureStyle}
+            // A picture that fails to load leaves the news placeholder, not an empty box.
+            placeholderImage={baseStyle.IMAGES.news_placeholder_bg as LocalImage}
+          />
         </View>
       ) : null}
       <View style={styles.band}>
