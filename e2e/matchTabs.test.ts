@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeSeason } from '../devserver/fixtures/matches';
 import { timelineFields } from '../devserver/fixtures/timelineFields';
-import { startDemo, type Demo } from './support';
+import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 // The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
 const NOW = '2021-08-15T15:30:00+02:00';
@@ -115,19 +115,14 @@ test('the lineups show starters and substitutes of both teams', async () => {
   const page = await openTabs(live.id, 'lineups');
   const list = page.getByTestId('teamLineups');
   await list.getByText(`Startelvan, ${live.homeTeamName}`).waitFor(LOAD);
-  await list.getByText(`Avbytare, ${live.homeTeamName}`).waitFor(LOAD);
+  await scrollUntilDrawn(page, 'teamLineups', list.getByText(`Avbytare, ${live.homeTeamName}`));
   await demo.screenshot(page, 'match-tabs-lineups-home');
-  // Scroll to the visiting team's cards.
-  await page.evaluate(() => {
-    const root = document.querySelector('[data-testid="teamLineups"]')!;
-    const scroller =
-      [root, ...Array.from(root.querySelectorAll('div'))].find(
-        (d) => d.scrollHeight > d.clientHeight,
-      ) ?? root;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  await list.getByText(`Avbytare, ${live.visitingTeamName}`).waitFor(LOAD);
-  assert.ok((await list.getByText(`Startelvan, ${live.visitingTeamName}`).count()) >= 0);
+  await scrollUntilDrawn(
+    page,
+    'teamLineups',
+    list.getByText(`Startelvan, ${live.visitingTeamName}`),
+  );
+  await scrollUntilDrawn(page, 'teamLineups', list.getByText(`Avbytare, ${live.visitingTeamName}`));
   await demo.screenshot(page, 'match-tabs-lineups-visiting');
 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
 import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../devserver/fixtures/matchForm';
 import { CURRENT_ROUND, makeSeason } from '../devserver/fixtures/matches';
-import { startDemo, type Demo } from './support';
+import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -92,7 +92,7 @@ const frameHeight = (page: Page, testID: string) =>
 test('the partner page on the start page takes the height it asks for', async () => {
   const page = await openStartPage();
   const module = page.getByTestId('module.MODULE_UNIBET_PROMO_WEBVIEW');
-  await module.waitFor(LOAD);
+  await scrollUntilDrawn(page, 'moduleRenderer', module);
   await module.scrollIntoViewIfNeeded();
   const web = 'unibetWebview.web';
   const width = await page

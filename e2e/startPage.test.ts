@@ -109,6 +109,27 @@ test('the start page draws its modules in the configured order and its news stri
   await page.context().close();
 });
 
+test('the page scrolls under the wheel and draws its modules down to the last one', async () => {
+  const page = await openStartPage();
+  await page.getByTestId('module.MODULE_MATCH_LIST_CARD').waitFor(LOAD);
+  const list = page.getByTestId('moduleRenderer');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = page.getByTestId('module.MODULE_LEADER_TABLE_CARD').nth(1);
+  for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await last.waitFor(LOAD);
+  const scrolled = await list.evaluate((node) => node.scrollTop);
+  assert.ok(scrolled > 0, `the list itself scrolls: ${scrolled}`);
+  assert.ok(
+    inOrder(['MODULE_UNIBET_PROMO_WEBVIEW', 'MODULE_LEADER_TABLE_CARD'], await drawnTypes(page)),
+  );
+  await demo.screenshot(page, 'start-page-scrolled-to-end');
+  await page.context().close();
+});
+
 test('an article of the strip opens in the in-app browser, and back returns to the start page', async () => {
   const page = await openStartPage();
   const card = page.getByTestId('newsCard').first();

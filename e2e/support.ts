@@ -2,7 +2,13 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 
@@ -126,4 +132,33 @@ export const checkAccessibility = async (page: Page, name: string): Promise<void
     );
     throw new Error(`accessibility violations on ${name}:\n${lines.join('\n')}`);
   }
+};
+
+/**
+ * Scrolls the scrollable region inside `scrollerTestId` a step at a time until `target` is
+ * drawn: long lists draw only the rows near what is shown.
+ */
+export const scrollUntilDrawn = async (
+  page: Page,
+  scrollerTestId: string,
+  target: Locator,
+  step = 300,
+): Promise<void> => {
+  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+    await page.evaluate(
+      ({ id, by }) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        if (!root) return;
+        const scroller =
+          [root, ...Array.from(root.querySelectorAll('div'))].find(
+            (d) => d.scrollHeight > d.clientHeight + 1,
+          ) ?? root;
+        scroller.scrollBy({ top: by });
+      },
+      { id: scrollerTestId, by: step },
+    );
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor({ timeout: 30_000 });
+  await target.first().scrollIntoViewIfNeeded();
 };

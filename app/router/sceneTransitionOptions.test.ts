@@ -48,6 +48,6 @@ test.each([
 
 it('leaves reset, replace and default scenes to the router', () => {
   for (const key of ['start', 'zovazReplay', 'ticketDetails'] as const) {
-    expect(getSceneOptions(key)).toEqual({ headerShown: false, title: '' });
+    expect(getSceneOptions(key)).toEqual({ headerShown: false, headerMode: 'float', title: '' });
   }
 });

@@ -35,7 +35,11 @@ export const slideInterpolator = ({
   return { cardStyle: { transform: translations } };
 };
 
-const base: StackNavigationOptions = { headerShown: false, title: '' };
+// Scenes scroll inside themselves, as on the phones. Without the float mode the stack lets a
+// page that fills the browser window grow past it for the document to scroll, but the app's
+// root never scrolls, so a long page could not be scrolled at all and its lists stopped
+// drawing rows below the first window.
+const base: StackNavigationOptions = { headerShown: false, headerMode: 'float', title: '' };
 
 const optionsByTransition: Record<Transition, StackNavigationOptions> = {
   reset: base,
