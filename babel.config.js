@@ -3,6 +3,9 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require('./scripts/babelDynamicImportToRequire')] : [],
+    plugins: [
+      require('./scripts/babelGraphqlDocuments'),
+      ...(isTest ? [require('./scripts/babelDynamicImportToRequire')] : []),
+    ],
   };
 };

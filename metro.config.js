@@ -13,6 +13,13 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // Web modules of libraries swapped for ones that keep unused code out of the first scripts.
 const WEB_REPLACEMENTS = {
+  // The GraphQL client's view of graphql: the document model and printer, no parser.
+  [path.join('node_modules', 'graphql', 'index.mjs')]: path.join(
+    __dirname,
+    'scripts',
+    'metro',
+    'graphql.js',
+  ),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js'),
   ...Object.fromEntries(

@@ -1,19 +1,9 @@
 // The account feature's public face: its manifest for the composition root, and what
 // other features may use.
 import { loadTeams } from '@app/arenaTeams/teamsStore';
-import type { FeatureManifest } from '@app/features/FeatureManifest';
-
 import { pivraService } from './data/pivraService';
 
-import { accountRoutes } from './routes';
-import { ticketsStore } from './state/ticketsStore';
-
-export const accountFeature = {
-  name: 'account',
-  routes: accountRoutes,
-  slices: { ticketsStore: { reducer: ticketsStore, persist: true } },
-  pageModules: {},
-} satisfies FeatureManifest;
+export { accountFeature } from './manifest';
 
 export { MyPageScene } from './scenes/MyPageScene';
 export { MyTicketsScene } from './scenes/MyTicketsScene';

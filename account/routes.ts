@@ -1,11 +1,17 @@
+import { featureCode } from '@app/features/featureCode';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
 
-import { MyPageScene } from './scenes/MyPageScene';
-import { MyTicketsScene } from './scenes/MyTicketsScene';
-import {
-  TicketDetailsSceneContainer,
-  type TicketDetailsSceneContainerProps,
-} from './scenes/TicketDetailsSceneContainer';
+import type { TicketDetailsSceneContainerProps } from './scenes/TicketDetailsSceneContainer';
+import type * as Parts from './lazyParts';
+
+const parts = () => featureCode<typeof Parts>('account');
+
+const MyPageScene = lazyComponent(() => parts().then((m) => m.MyPageScene));
+const MyTicketsScene = lazyComponent(() => parts().then((m) => m.MyTicketsScene));
+const TicketDetailsSceneContainer = lazyComponent(() =>
+  parts().then((m) => m.TicketDetailsSceneContainer),
+);
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {

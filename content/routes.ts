@@ -1,18 +1,31 @@
+import { featureCode } from '@app/features/featureCode';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute, type NoSceneProps } from '@app/router/routeRegistry';
 
-import { BetTips } from './scenes/BetTips';
-import { LeadersScene, type LeadersSceneProps } from './scenes/LeadersScene';
-import { NewsScene, type NewsSceneProps } from './scenes/NewsScene';
-import { SquadScene, type SquadSceneProps } from './scenes/SquadScene';
-import { StandingsScene, type StandingsSceneProps } from './scenes/StandingsScene';
+import type { LeadersSceneProps } from './scenes/LeadersScene';
+import type { NewsSceneProps } from './scenes/NewsScene';
+import type { SquadSceneProps } from './scenes/SquadScene';
+import type { StandingsSceneProps } from './scenes/StandingsScene';
 import { StartScene } from './scenes/StartScene';
 import { StartTeamScene } from './scenes/StartTeamScene';
-import { TeamNewsScene, type TeamNewsListProps } from './scenes/TeamNewsList';
-import { TeamPlayerScene, type TeamPlayerSceneProps } from './scenes/TeamPlayerScene';
-import { type TeamPlayersContainerProps } from './scenes/TeamPlayersContainer';
-import { TeamPlayersScene } from './scenes/TeamPlayersScene';
-import { TeamScene, type TeamSceneProps } from './scenes/TeamScene';
-import { TeamSelector } from './scenes/TeamSelector';
+import type { TeamNewsListProps } from './scenes/TeamNewsList';
+import type { TeamPlayerSceneProps } from './scenes/TeamPlayerScene';
+import type { TeamPlayersContainerProps } from './scenes/TeamPlayersContainer';
+import type { TeamSceneProps } from './scenes/TeamScene';
+import type * as Parts from './lazyParts';
+
+const parts = () => featureCode<typeof Parts>('content');
+
+const BetTips = lazyComponent(() => parts().then((m) => m.BetTips));
+const LeadersScene = lazyComponent(() => parts().then((m) => m.LeadersScene));
+const NewsScene = lazyComponent(() => parts().then((m) => m.NewsScene));
+const SquadScene = lazyComponent(() => parts().then((m) => m.SquadScene));
+const StandingsScene = lazyComponent(() => parts().then((m) => m.StandingsScene));
+const TeamNewsScene = lazyComponent(() => parts().then((m) => m.TeamNewsScene));
+const TeamPlayerScene = lazyComponent(() => parts().then((m) => m.TeamPlayerScene));
+const TeamPlayersScene = lazyComponent(() => parts().then((m) => m.TeamPlayersScene));
+const TeamScene = lazyComponent(() => parts().then((m) => m.TeamScene));
+const TeamSelector = lazyComponent(() => parts().then((m) => m.TeamSelector));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {

@@ -1,23 +1,7 @@
 // The matches feature's public face: its manifest for the composition root, and what
 // other features may use.
-import type { FeatureManifest } from '@app/features/FeatureManifest';
 
-import { ModuleTypes } from '@resources/editions/moduleTypes';
-
-import { CurrentMatchesCardModule } from './components/CurrentMatchesCard';
-import { MatchCardModule } from './components/MatchCard';
-import { matchesRoutes } from './routes';
-import { matchesStore } from './state/matchesStore';
-
-export const matchesFeature = {
-  name: 'matches',
-  routes: matchesRoutes,
-  slices: { matchesStore: { reducer: matchesStore, persist: true } },
-  pageModules: {
-    [ModuleTypes.MODULE_MATCH_LIST_CARD]: CurrentMatchesCardModule,
-    [ModuleTypes.MODULE_MATCH_CARD]: MatchCardModule,
-  },
-} satisfies FeatureManifest;
+export { matchesFeature } from './manifest';
 
 export { CurrentMatchesCard, renderMatchListItem } from './components/CurrentMatchesCard';
 export {

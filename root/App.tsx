@@ -15,6 +15,7 @@ import { VantorpDataService, signInDefaultAppAnonymously } from '@app/data/Vanto
 import { loadLruCacheFromStorage, saveLruCacheToStorage } from '@app/data/lruCache';
 import { defaultCatch } from '@app/errors/defaultCatch';
 import { configureErrorCleanup } from '@app/errors/onErrorCleanup';
+import { preloadFeatureCode } from '@app/features/featureCode';
 import {
   createGraphQlClient,
   InitialLoad,
@@ -137,7 +138,11 @@ export class App extends Component<AppProps, AppStateFields> {
     onContentAllowed: () => this.safeSetState({ okToRenderContent: true }),
     canClose: (log) => this.splashCanBeClosed(log),
     isVisible: () => this.state.splashVisible,
-    close: () => this.writeSplash('closed', true),
+    close: () => {
+      this.writeSplash('closed', true);
+      // The start is drawn: the other scenes' code comes in while the supporter looks at it.
+      preloadFeatureCode();
+    },
   });
   private readonly appStateHandling = createAppStateController({
     logAppOpen: () => logAppOpen(),

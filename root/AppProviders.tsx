@@ -22,7 +22,8 @@ import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
-import { createTicketsModel, startQrImageVault } from '@account/index';
+import { startQrImageVault } from '@account/state/qrImageVault';
+import { createTicketsModel } from '@account/state/ticketsStore';
 
 export type AppProvidersProps = {
   palette: Palette;

@@ -16,7 +16,7 @@ import { ToastOverlay } from '@app/toast/ToastOverlay';
 import { useResources } from '@ui/resourcesContext';
 
 import { BottomBar } from '@app/bottomBar/BottomBar';
-import { DebugModal } from '@app/debug/DebugModal';
+import { LazyDebugModal } from '@app/debug/LazyDebugModal';
 import { PAGE_MODULES } from './features';
 import {
   buildRouteTable,
@@ -113,7 +113,7 @@ export const AppRoutes = (props: AppRoutesProps) => {
       <PageModulesContext.Provider value={PAGE_MODULES}>
         <Router {...props} />
       </PageModulesContext.Provider>
-      <DebugModal purgeStore={props.purgeStore} />
+      <LazyDebugModal purgeStore={props.purgeStore} />
       <ToastOverlay showVideoWebView={showVideoWebView} />
       <BottomBar />
     </View>

@@ -2,9 +2,12 @@ import { browserRoutes } from '@app/browser/browserRoutes';
 import type { PageModuleRegistry } from '@app/features/FeatureManifest';
 import type { RouteDefinition } from '@app/router/routeRegistry';
 import { webviewRoutes } from '@app/webview/webviewRoutes';
-import { accountFeature } from '@account/index';
-import { contentFeature } from '@content/index';
-import { matchesFeature } from '@matches/index';
+import { provideFeatureCode } from '@app/features/featureCode';
+import { accountFeature } from '@account/manifest';
+import { contentFeature } from '@content/manifest';
+import { matchesFeature } from '@matches/manifest';
+
+provideFeatureCode(() => import('./featureCode'));
 
 /** Every feature of the app; the one list a new feature is added to. */
 export const FEATURES = [matchesFeature, contentFeature, accountFeature] as const;

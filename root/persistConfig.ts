@@ -8,7 +8,7 @@ import type { RootState } from '@app/store/types';
 import { PERSIST_BLACKLIST, rootReducerMap, type RootSliceKey } from './rootReducer';
 import { isRecord } from '@base/utils/isRecord';
 import { conformToShape } from '@app/store/storedShape';
-import { ticketsPersistTransform } from '@account/index';
+import { ticketsPersistTransform } from '@account/state/qrImageVault';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';

@@ -1,3 +1,4 @@
+import type { LazyComponent } from '@ui/lazy/lazyComponent';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { SORT_BY_DATE } from '@matches/index';
 
@@ -9,7 +10,7 @@ const table = buildRouteTable('tvarlund', {
 });
 const byKey = Object.fromEntries(table.map((entry) => [entry.key, entry]));
 
-test('all 26 scene keys with their transitions, components and initial capability', () => {
+test('all 26 scene keys with their transitions, components and initial capability', async () => {
   expect(table.map((e) => e.key)).toEqual(getInstalledRoutes().map((route) => route.key));
   expect(table).toHaveLength(26);
   expect(
@@ -33,8 +34,11 @@ test('all 26 scene keys with their transitions, components and initial capabilit
   expect(byKey.standings.component).toBe(byKey.standingsAsSubPage.component);
   expect(byKey.myPage.component).toBe(byKey.myPageModal.component);
   expect(byKey.zovazReplay.component).toBe(byKey.inAppBrowser.component);
-  expect(byKey.team.component).toBe(registry.TeamScene);
+  // The start scene is drawn at once; the others load when first opened.
   expect(byKey.start.component).toBe(registry.StartScene);
+  await expect((byKey.team.component as LazyComponent<object>).load()).resolves.toBe(
+    registry.TeamScene,
+  );
 });
 
 test('declared props', () => {

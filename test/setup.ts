@@ -26,3 +26,6 @@ jest.mock('react-native-webview', () => {
 // --- push and network: the phone SDKs need a native build; tests drive the local services ---
 jest.mock('@platform/push', () => jest.requireActual('../platform/push/index.ts'));
 jest.mock('@platform/network', () => jest.requireActual('../platform/network/index.ts'));
+
+// --- lazily drawn scenes and modules: the feature code, read when first asked for ---
+require('@app/features/featureCode').provideFeatureCode(async () => require('../root/featureCode'));

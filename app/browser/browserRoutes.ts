@@ -1,7 +1,15 @@
+import { featureCode } from '@app/features/featureCode';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute } from '@app/router/routeRegistry';
 
-import { FixedUrlScene, type FixedUrlSceneProps } from './FixedUrlScene';
-import { InAppBrowser, type InAppBrowserProps } from './InAppBrowser';
+import type { FixedUrlSceneProps } from './FixedUrlScene';
+import type { InAppBrowserProps } from './InAppBrowser';
+import type * as Parts from '../lazyParts';
+
+const parts = () => featureCode<typeof Parts>('app');
+
+const FixedUrlScene = lazyComponent(() => parts().then((m) => m.FixedUrlScene));
+const InAppBrowser = lazyComponent(() => parts().then((m) => m.InAppBrowser));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {

@@ -74,3 +74,19 @@ test('the latest props show with the token masked', async () => {
   await open();
   expect(screen.getByTestId('debugModal.latestProps')).not.toHaveTextContent(/abc123secret/);
 });
+
+test('a panel first drawn open runs its shown clock', async () => {
+  jest.useFakeTimers();
+  try {
+    setSimulatedClock(new Date(2030, 5, 1, 18, 30, 0));
+    await open();
+    const shown = () => screen.getByTestId('debugModal.simulatedTime').props.children;
+    const before = JSON.stringify(shown());
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(JSON.stringify(shown())).not.toBe(before);
+  } finally {
+    jest.useRealTimers();
+  }
+});

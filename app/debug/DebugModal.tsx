@@ -143,7 +143,8 @@ export const DebugModal = ({ purgeStore, message = {}, venue = {} }: DebugModalP
   useEffect(() => {
     timePickerVisible.current = debug.isTimePickerVisible;
   }, [debug.isTimePickerVisible]);
-  const wasVisible = useRef(debug.isModalVisible);
+  // Not yet seen open: a panel first mounted open (it loads when first opened) starts its clock.
+  const wasVisible = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
     const opened = debug.isModalVisible && !wasVisible.current;

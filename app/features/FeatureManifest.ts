@@ -4,6 +4,7 @@ import type { RouteDefinition } from '@app/router/routeRegistry';
 import type { RootState } from '@app/store/types';
 import type { ModuleType } from '@resources/editions/moduleTypes';
 import type { SceneModule } from '@resources/editions/types';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 
 /** A slice of the root state with its persistence rule. */
 export type SliceDefinition<S = unknown> = {
@@ -41,6 +42,10 @@ export type PageModuleProps = {
 };
 
 export type PageModuleComponent = ComponentType<PageModuleProps>;
+
+/** A page module whose code loads with the first page that draws it. */
+export const lazyPageModule = (load: () => Promise<PageModuleComponent>): PageModuleComponent =>
+  lazyComponent<PageModuleProps>(load);
 
 /** The page-module components a feature offers, by module type. */
 export type PageModuleRegistry = Partial<Record<ModuleType, PageModuleComponent>>;

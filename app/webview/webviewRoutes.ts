@@ -1,6 +1,13 @@
+import { featureCode } from '@app/features/featureCode';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute } from '@app/router/routeRegistry';
 
-import { IntegrationWebview, type IntegrationWebviewProps } from './IntegrationWebview';
+import type { IntegrationWebviewProps } from './IntegrationWebview';
+import type * as Parts from '../lazyParts';
+
+const IntegrationWebview = lazyComponent(() =>
+  featureCode<typeof Parts>('app').then((m) => m.IntegrationWebview),
+);
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {

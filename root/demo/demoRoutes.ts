@@ -1,15 +1,22 @@
 import { openSceneByKey } from '@app/router/navigation';
+import { featureCode } from '@app/features/featureCode';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/router/routeRegistry';
 import { deployment } from '@base/buildConfig';
 
-import { DemoArticlesScene } from './DemoArticlesScene';
-import {
-  DemoInformationTabScene,
-  type DemoInformationTabSceneProps,
-} from './DemoInformationTabScene';
-import { DemoMatchTabsScene, type DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
-import { DemoCardsScene, type DemoCardsSceneProps } from './DemoCardsScene';
-import { DemoWebViewScene, type DemoWebViewSceneProps } from './DemoWebViewScene';
+import type { DemoInformationTabSceneProps } from './DemoInformationTabScene';
+import type { DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
+import type { DemoCardsSceneProps } from './DemoCardsScene';
+import type { DemoWebViewSceneProps } from './DemoWebViewScene';
+import type * as Parts from './lazyParts';
+
+const parts = () => featureCode<typeof Parts>('demo');
+
+const DemoArticlesScene = lazyComponent(() => parts().then((m) => m.DemoArticlesScene));
+const DemoInformationTabScene = lazyComponent(() => parts().then((m) => m.DemoInformationTabScene));
+const DemoMatchTabsScene = lazyComponent(() => parts().then((m) => m.DemoMatchTabsScene));
+const DemoCardsScene = lazyComponent(() => parts().then((m) => m.DemoCardsScene));
+const DemoWebViewScene = lazyComponent(() => parts().then((m) => m.DemoWebViewScene));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {

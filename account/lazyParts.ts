@@ -1,0 +1,4 @@
+// What the account feature draws after the start, in one script with the other parts.
+export { MyPageScene } from './scenes/MyPageScene';
+export { MyTicketsScene } from './scenes/MyTicketsScene';
+export { TicketDetailsSceneContainer } from './scenes/TicketDetailsSceneContainer';

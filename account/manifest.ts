@@ -1,0 +1,12 @@
+// The account feature's manifest, for the composition root.
+import type { FeatureManifest } from '@app/features/FeatureManifest';
+
+import { accountRoutes } from './routes';
+import { ticketsStore } from './state/ticketsStore';
+
+export const accountFeature = {
+  name: 'account',
+  routes: accountRoutes,
+  slices: { ticketsStore: { reducer: ticketsStore, persist: true } },
+  pageModules: {},
+} satisfies FeatureManifest;
