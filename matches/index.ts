@@ -9,8 +9,8 @@ export {
   InformationTab,
   MatchInformationTab,
   PastMatchInformationTab,
-  TabLoadingIndicator,
 } from './components/InformationTab';
+export { TabLoadingIndicator } from './components/TabLoadingIndicator';
 export {
   RoundMatchesCard,
   SameDateMatchesCard,

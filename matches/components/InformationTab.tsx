@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   ScrollView,
@@ -46,6 +45,7 @@ import {
 import type { Match } from '../logic/matchModel';
 import { RoundMatchesCard, SameDateMatchesCard, UnibetMatchStatsCard } from './InformationCards';
 import { TeamFormChart } from './TeamFormChart';
+import { TabLoadingIndicator } from './TabLoadingIndicator';
 
 export type InformationTabProps = {
   match?: Match | null;
@@ -58,14 +58,6 @@ export type InformationTabProps = {
 };
 
 const SCENE_NAME = 'matchdetails';
-
-/** The tab's loading state: a spinner in the middle of what the expanded header leaves. */
-export const TabLoadingIndicator = ({ headerTravel = 0 }: { headerTravel?: number }) => (
-  <View style={styles.loading} testID="tabLoadingIndicator">
-    <ActivityIndicator size="large" />
-    <View style={{ height: headerTravel }} />
-  </View>
-);
 
 export type ImageButtonProps = {
   onPress: () => void;
@@ -283,7 +275,7 @@ const MatchInformationTabView = (props: InformationTabProps) => {
   const [errorShowingUnibetMatchStats, setErrorShowingUnibetMatchStats] = useState(false);
   const { match, loading, headerTravel = 0 } = props;
   if (!match || (loading && !match.homeTeamForm)) {
-    return <TabLoadingIndicator headerTravel={headerTravel} />;
+    return <TabLoadingIndicator />;
   }
   const edition = config as typeof config & EditionBits;
   const texts = strings.match_details_scene as Record<string, string>;
@@ -362,7 +354,7 @@ export const PastMatchInformationTab = (props: InformationTabProps) => {
   const { config, strings, hideBasedOnGeolocation } = useTabContext(props);
   const [errorShowingUnibetMatchStats, setErrorShowingUnibetMatchStats] = useState(false);
   const { match, loading, headerTravel = 0 } = props;
-  if (loading || !match) return <TabLoadingIndicator headerTravel={headerTravel} />;
+  if (loading || !match) return <TabLoadingIndicator />;
   const edition = config as typeof config & EditionBits;
   const texts = strings.match_details_scene as Record<string, string>;
   const unibetActive = isUnibetActive();
@@ -402,7 +394,6 @@ export const InformationTab = (props: InformationTabProps) => {
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imageButton: { padding: 0 },
   imageButtonImage: { width: 36, height: 36 },
   standings: { minHeight: 130 },
