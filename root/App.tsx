@@ -84,6 +84,9 @@ export { LONG_ABSENCE_MS } from './startup/appStateHandling';
 
 const config = resources.config;
 
+/** How long after the splash closes the code of the other scenes starts to load. */
+const FEATURE_CODE_PRELOAD_DELAY_MS = 3000;
+
 type AppProps = {
   scene?: string | null;
   /** The over-the-air update service; the platform's by default. */
@@ -132,6 +135,7 @@ export class App extends Component<AppProps, AppStateFields> {
     Keyboard,
     createKeyboardHandler({ getStore: () => this.storeReady, onError: defaultCatch }),
   );
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly splashTimers = createSplashTimers({
     onShow: () => this.writeSplash('shown', true),
     onMinimumElapsed: () => this.writeSplash('minimumElapsed'),
@@ -140,8 +144,9 @@ export class App extends Component<AppProps, AppStateFields> {
     isVisible: () => this.state.splashVisible,
     close: () => {
       this.writeSplash('closed', true);
-      // The start is drawn: the other scenes' code comes in while the supporter looks at it.
-      preloadFeatureCode();
+      // Once the start has settled, the other scenes' code comes in while the supporter
+      // looks at it, so the first scene opened does not wait for it.
+      this.preloadTimer ??= setTimeout(preloadFeatureCode, FEATURE_CODE_PRELOAD_DELAY_MS);
     },
   });
   private readonly appStateHandling = createAppStateController({
@@ -278,6 +283,7 @@ export class App extends Component<AppProps, AppStateFields> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    if (this.preloadTimer) clearTimeout(this.preloadTimer);
     this.subscriptions.removeAll();
     this.keyboardListeners.dispose();
     this.splashTimers.dispose();

@@ -54,9 +54,14 @@ test.each([
   },
 );
 
-test('a match lacking a field asks for nothing and shows no button without a stored link', async () => {
+test("a match lacking a field asks for nothing and offers no other match's stored link", async () => {
   const { store } = await renderWithProviders(
     <BuyTicketButton matchInfo={{ ...MATCH, timestamp: '' }} allowMultipleLoadingIndications />,
+    {
+      preloadedState: {
+        ticketsStore: { ...initialState, ticketPurchaseUrl: 'https://shop.test/other-match' },
+      } as never,
+    },
   );
   expect(store.getState().ticketsStore.initialTicketUrlLoadDone).toBe(false);
   expect(screen.queryByRole('button')).toBeNull();

@@ -40,13 +40,16 @@ export const BuyTicketButton = ({
   const url = useAppSelector(selectTicketPurchaseUrl);
   const { id, hometeamid, awayteamid, ticketurl, timestamp } = matchInfo ?? {};
 
+  const complete = Boolean(id && hometeamid && awayteamid && ticketurl && timestamp);
   useEffect(() => {
     if (!id || !hometeamid || !awayteamid || !ticketurl || !timestamp) return;
     void dispatch(getPurchaseUrl(id, hometeamid, awayteamid, ticketurl, timestamp));
   }, [dispatch, id, hometeamid, awayteamid, ticketurl, timestamp]);
 
   const showSpinner = loading && (allowMultipleLoadingIndications || !initialDone);
-  if (!showSpinner && !url) return null;
+  // The stored link is the last one resolved, for whichever match: a match that resolves
+  // none of its own would offer another match's tickets.
+  if (!showSpinner && (!url || !complete)) return null;
   const text = strings.buy_ticket_button?.buy_ticket ?? '';
   const placement = buttonStyle ?? { marginHorizontal: baseStyle.MARGINS?.large };
   return (
