@@ -25,8 +25,9 @@ const handle = ({ url, method, body, res }: DevRequest): boolean => {
     return true;
   }
   // The full match document of every season that holds the id.
-  const matches = [...readDocuments()].filter(([path]) =>
-    /^leagues\/[^/]+\/seasons\/[^/]+\/matches\/\d+$/.test(path) && path.endsWith(`/${id}`),
+  const matches = [...readDocuments()].filter(
+    ([path]) =>
+      /^leagues\/[^/]+\/seasons\/[^/]+\/matches\/\d+$/.test(path) && path.endsWith(`/${id}`),
   );
   if (matches.length === 0) {
     sendJson(res, 404, { error: 'no such match' });
