@@ -17,6 +17,8 @@ const startModules = [
 ];
 
 const teamModules = [
+  // Draws nothing until a stream is live (the demo's live-stream control turns one on).
+  { type: 'MODULE_CLUB_STREAMS', bgColor: 'MODULE_BG_APP' },
   { type: 'MODULE_MATCH_LIST_CARD', bgColor: 'MODULE_BG_LIGHT', divider: true },
   { type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT', padding: 10 },
   { type: 'MODULE_SIDE_SCROLLING_NEWS', bgColor: 'MODULE_BG_DARK', padding: 4 },
