@@ -102,17 +102,17 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
         pressed && underlayColor ? { backgroundColor: underlayColor } : null,
       ]}
     >
-      {image ? (
-        // The title names the article; its picture is decoration.
-        <View aria-hidden style={styles.pictureBox}>
-          <ResizeableCacheableImage
-            source={{ uri: image }}
-            style={pictureStyle}
-            // A picture that fails to load leaves the news placeholder, not an empty box.
-            placeholderImage={baseStyle.IMAGES.news_placeholder_bg as LocalImage}
-          />
-        </View>
-      ) : null}
+      {/* The title names the article; its picture is decoration. */}
+      <View aria-hidden style={styles.pictureBox}>
+        <ResizeableCacheableImage
+          testID="newsListItem.picture"
+          source={image ? { uri: image } : undefined}
+          style={pictureStyle}
+          // A missing picture, or one that fails to load, leaves the news placeholder, not an
+          // empty box.
+          placeholderImage={baseStyle.IMAGES.news_placeholder_bg as LocalImage}
+        />
+      </View>
       <View style={styles.band}>
         {isTeam ? (
           // The title names the article; the logo beside it is decoration.
