@@ -23,7 +23,7 @@ test('both vendor clients send the installed app’s version and build, not the 
     '1',
     '2021-08-15',
     'a',
-  ).meta.request.options.headers as Record<string, string>;
+  ).meta.request.options?.headers as Record<string, string>;
 
   const identity = (headers: Record<string, string>) => ({
     appVersion: headers.appVersion,
