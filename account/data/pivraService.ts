@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
-
+import { appInfoHeader } from '@app/auth/appInfoHeader';
 import { createQueryString } from '@app/request/requestMiddleware';
 import type { RequestAction } from '@app/request/types';
-import { deviceInfo } from '@platform/deviceInfo';
-import { getApplicationName } from '@resources/editions/editionUtils';
 import { resources } from '@resources/resources';
 
 export const PIVRA_GET_EVENTS = 'PIVRA_GET_EVENTS';
@@ -12,45 +9,8 @@ export const PIVRA_GET_QR_IMAGE = 'PIVRA_GET_QR_IMAGE';
 export const PIVRA_LOGIN_WITH_REFRESH_TOKEN = 'PIVRA_LOGIN_WITH_REFRESH_TOKEN';
 export const PIVRA_GET_TEAMS = 'PIVRA_GET_TEAMS';
 
-const PLAY_STORE_PREFIX = 'https://play.google.com/store/apps/details?id=';
-const APP_STORE_PREFIX = 'https://apps.apple.com/app/';
-
-export type AppInfoHeader = {
-  appVersion: string;
-  appBuildNumber: string;
-  appBundleId: string;
-  os: string;
-  storeLink: string;
-};
-
-/** The store page: Android by the release package, iOS by the app's name as a short link. */
-export const getStoreLink = (
-  os: string,
-  bundleId: string,
-  applicationName: string = getApplicationName(),
-): string => {
-  if (os === 'android') {
-    return PLAY_STORE_PREFIX + bundleId.replace(/\.debug|\.releaseStaging/gi, '');
-  }
-  const path = applicationName
-    .replace(/[\s()]/g, '')
-    .replace(/[åä]/g, 'a')
-    .replace(/ö/g, 'o');
-  return APP_STORE_PREFIX + path;
-};
-
-const makeAppInfoHeader = (): AppInfoHeader => {
-  const appBundleId = deviceInfo.getBundleId();
-  return {
-    appVersion: deviceInfo.getVersion(),
-    appBuildNumber: deviceInfo.getBuildNumber(),
-    appBundleId,
-    os: deviceInfo.getSystemName(),
-    storeLink: getStoreLink(Platform.OS, appBundleId),
-  };
-};
-
-export const appInfoHeader: AppInfoHeader = makeAppInfoHeader();
+// One identity for both vendor clients.
+export { appInfoHeader, getStoreLink, type AppInfoHeader } from '@app/auth/appInfoHeader';
 
 type PivraSettings = { baseURL: string; myPageUrl: string; clientId: string };
 

@@ -11,7 +11,13 @@ import { resourcesContext } from '@ui/resourcesContext';
 
 import { AuthContext, type AuthContextValue, type TokenData } from './AuthContext';
 import { AuthProvider, type AuthProviderServices } from './AuthProvider';
-import { EXPIRED_TOKENS_TEXT, STORAGE_KEY_TOKEN_DATA } from './tokenData';
+import {
+  EXPIRED_TOKENS_TEXT,
+  OLD_AUTH_ACCESS_TOKEN_KEY,
+  OLD_AUTH_REFRESH_TOKEN_KEY,
+  restoreTokenData,
+  STORAGE_KEY_TOKEN_DATA,
+} from './tokenData';
 
 const logs = silenceConsole('log', 'warn', 'error');
 
@@ -395,6 +401,41 @@ describe('sign-out', () => {
     // The next database sign-in is the anonymous one.
     expect(app.auth().currentUser?.isAnonymous).toBe(true);
     expect(seen.auth!.personAsSupporter).toBeNull();
+  });
+
+  test.each([
+    [
+      'a plain copy whose move to a failing secret store was refused',
+      { [STORAGE_KEY_TOKEN_DATA]: JSON.stringify(tokens(3600)) },
+    ],
+    [
+      'old plain tokens whose exchange failed',
+      { [OLD_AUTH_ACCESS_TOKEN_KEY]: accessToken(3600), [OLD_AUTH_REFRESH_TOKEN_KEY]: 'old-r' },
+    ],
+  ])('removes every stored copy of the tokens: %s', async (_name, plainData) => {
+    const plainBackend = createMemoryStorage(plainData);
+    const secretBackend = createMemoryStorage();
+    secretBackend.failing = true;
+    const backend = makeBackend();
+    backend.exchanges.push({ status: 503, body: 'down' });
+    const storages = {
+      plain: new Storage(plainBackend),
+      secret: new Storage(secretBackend),
+      secretIsSeparate: true,
+    };
+    await setup({
+      backend,
+      services: { plainStorage: storages.plain, secretStorage: storages.secret },
+    });
+    if (!seen.auth!.veskPersonId) await act(async () => seen.auth!.setTokenData(tokens(3600)));
+    expect(seen.auth!.veskPersonId).toBe('person-1');
+
+    await act(async () => seen.auth!.logout());
+    expect([...plainBackend.data.keys()]).toEqual([]);
+    // The next start, with the backend up again, finds nobody signed in.
+    backend.exchanges.push(tokens(3600));
+    const next = await restoreTokenData({ ...storages, base: BASE, fetchImpl: fetchFor(backend) });
+    expect(next.tokenData).toEqual({});
   });
 
   test('offline: a failed push-token removal is logged and the rest still happens', async () => {

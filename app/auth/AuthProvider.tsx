@@ -39,6 +39,7 @@ import {
   CHECK_INTERVAL_MS,
   isCompleteTokenData,
   refreshAccessTokenIfNeeded,
+  removeStoredTokenData,
   restoreTokenData,
   STORAGE_KEY_TOKEN_DATA,
   type FetchLike,
@@ -197,7 +198,11 @@ export const AuthProvider = ({ children, services: given }: AuthProviderProps) =
       console.warn('AUTH: could not clear the profile', messageOf(error));
     }
     console.log('AUTH: removing STORAGE_KEY_TOKEN_DATA');
-    await current.secretStorage.removeItem(STORAGE_KEY_TOKEN_DATA);
+    await removeStoredTokenData({
+      plain: current.plainStorage,
+      secret: current.secretStorage,
+      secretIsSeparate: current.secretIsSeparate,
+    });
     try {
       const cleared = await current.clearCookies();
       console.log('AUTH: cookies cleared:', cleared);

@@ -1,63 +1,14 @@
-import { Platform } from 'react-native';
-
 import { createQueryString } from '@app/request/requestMiddleware';
-import { versionCode, versionName } from '@base/buildInfo';
-import { deviceInfo } from '@platform/deviceInfo';
-import { getApplicationName } from '@resources/editions/editionUtils';
 
+import { appInfoHeader, type AppInfoHeader } from './appInfoHeader';
 import type { FetchLike } from './tokenData';
 
-export type AppInfoHeader = {
-  appVersion: string;
-  appBuildNumber: string;
-  appBundleId: string;
-  os: string;
-  storeLink: string;
-};
-
-const ANDROID_STORE = 'https://play.google.com/store/apps/details?id=';
-const IOS_STORE = 'https://apps.apple.com/app/';
-
-/** The app's store page: Play by the release bundle id, the App Store by the app's name. */
-export const getStoreLink = (platform: string, bundleId: string, appName: string): string =>
-  platform === 'ios'
-    ? `${IOS_STORE}${appName
-        .replace(/[\s()]/g, '')
-        .replace(/[åä]/g, 'a')
-        .replace(/ö/g, 'o')}`
-    : `${ANDROID_STORE}${bundleId.replace(/\.debug|\.releaseStaging/gi, '')}`;
-
-export const buildAppInfoHeader = ({
-  version,
-  buildNumber,
-  bundleId,
-  os,
-  platform,
-  appName,
-}: {
-  version: string;
-  buildNumber: string;
-  bundleId: string;
-  os: string;
-  platform: string;
-  appName: string;
-}): AppInfoHeader => ({
-  appVersion: version,
-  appBuildNumber: String(buildNumber),
-  appBundleId: bundleId,
-  os,
-  storeLink: getStoreLink(platform, bundleId, appName),
-});
-
-// The build's version name and code are the installed app's version and build number.
-export const appInfoHeader: AppInfoHeader = buildAppInfoHeader({
-  version: versionName,
-  buildNumber: versionCode,
-  bundleId: deviceInfo.getBundleId(),
-  os: deviceInfo.getSystemName(),
-  platform: Platform.OS,
-  appName: getApplicationName(),
-});
+export {
+  appInfoHeader,
+  buildAppInfoHeader,
+  getStoreLink,
+  type AppInfoHeader,
+} from './appInfoHeader';
 
 type Operation = { logged: string; error: string; invalidJson: string };
 

@@ -190,3 +190,23 @@ export const restoreTokenData = async ({
   if (stored) console.log('AUTH: INIT: loaded stored token data');
   return { tokenData: stored ?? {}, expired: false };
 };
+
+/**
+ * Removes every stored copy of the tokens, so that no later start signs the supporter in
+ * again: the secret store's, a plain copy whose move to the secret store failed, and the
+ * old plain tokens of earlier versions.
+ */
+export const removeStoredTokenData = async ({
+  plain,
+  secret,
+  secretIsSeparate,
+}: {
+  plain: SoftStorage;
+  secret: SoftStorage;
+  secretIsSeparate: boolean;
+}): Promise<void> => {
+  await secret.removeItem(STORAGE_KEY_TOKEN_DATA);
+  if (secretIsSeparate) await plain.removeItem(STORAGE_KEY_TOKEN_DATA);
+  await plain.removeItem(OLD_AUTH_ACCESS_TOKEN_KEY);
+  await plain.removeItem(OLD_AUTH_REFRESH_TOKEN_KEY);
+};

@@ -54,10 +54,21 @@ test.each([
   expect(entries(over).map((entry) => entry.key)).toEqual(keys);
 });
 
-test('the subscriber mark goes on the account entry only, labels upper-cased', () => {
-  const labels = entries({ isSkarvoSubscriber: true }).map((entry) => entry.label);
-  // The fantasy entry shares the label text here, but is no account entry.
-  expect(labels).toEqual(['HEM', 'SPELTIPS', 'NYHETER', 'KONTO+', 'KONTO']);
+test.each([
+  ['Swedish', MENU, ['HEM', 'SPELTIPS', 'NYHETER', 'KONTO+', 'KONTO+']],
+  ['other words', { ...MENU, myProfile: 'Profil', fantasy: 'konto' }, ['PROFIL', 'KONTO+']],
+  [
+    'Norwegian, without an account label',
+    { ...MENU, myProfile: '', fantasy: 'Fantasy' },
+    ['', 'FANTASY'],
+  ],
+])('the subscriber mark goes only on a "Konto" label: %s', (_table, menuItems, labels) => {
+  const shown = entries({ isSkarvoSubscriber: true, menuItems }).map((entry) => entry.label);
+  expect(shown.slice(-labels.length)).toEqual(labels);
+  expect(entries({ menuItems }).some((entry) => entry.label.endsWith('+'))).toBe(false);
+});
+
+test('labels are upper-cased; the account entry has its picture; one entry is selected', () => {
   expect(entries().find((entry) => entry.key === 'myPage')).toMatchObject({
     label: 'KONTO',
     image: 1,

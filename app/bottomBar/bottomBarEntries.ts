@@ -20,8 +20,10 @@ export type EntryInputs = {
   accountImage: PictureRef | undefined;
 };
 
-// The subscriber mark goes on the account entry, whatever the edition calls it.
 const ACCOUNT_SCENE = 'myPage';
+// The subscriber mark belongs to the entry labelled for the account; a table without that
+// label (the Norwegian one) shows no lone mark.
+const MARKED_LABEL = 'konto';
 
 /** The entries the bar draws: age-restricted ones only where betting content may show. */
 export const getBottomBarEntries = ({
@@ -38,7 +40,7 @@ export const getBottomBarEntries = ({
     .filter((button) => button.ageRestriction !== true || bettingAllowed)
     .map((button) => {
       const text = menuItems[button.textKey] ?? '';
-      const marked = isSkarvoSubscriber && button.sceneKey === ACCOUNT_SCENE;
+      const marked = isSkarvoSubscriber && text.toLowerCase() === MARKED_LABEL;
       return {
         key: button.sceneKey,
         button,

@@ -35,7 +35,12 @@ const open = (debug: Partial<typeof initialState> = {}, teams: unknown[] = TEAMS
     preloadedState: {
       debugStore: { ...initialState, isModalVisible: true, ...debug },
       superApiTeamsStore: { teams },
-      routerStore: { latestProps: { url: 'https://vendor.test/me?AccessToken=abc123secret' } },
+      routerStore: {
+        latestProps: {
+          url: 'https://vendor.test/me?AccessToken=abc123secret',
+          ticket: { TicketId: 'T-8', EntranceCode: '7700000001' },
+        },
+      },
     } as never,
   });
 
@@ -70,9 +75,11 @@ test('confirming a time hides the picker, then moves the simulated clock', async
   );
 });
 
-test('the latest props show with the token masked', async () => {
+test('the latest props show with the token and the entry code masked', async () => {
   await open();
-  expect(screen.getByTestId('debugModal.latestProps')).not.toHaveTextContent(/abc123secret/);
+  const shown = screen.getByTestId('debugModal.latestProps');
+  expect(shown).not.toHaveTextContent(/abc123secret|7700000001/);
+  expect(shown).toHaveTextContent(/T-8/);
 });
 
 test('a panel first drawn open runs its shown clock', async () => {

@@ -4,7 +4,11 @@ import { createDebugInformation, debugMailLink, REPORT_SLICES, sendDebugInfo } f
 
 const STATE = {
   routerStore: {
-    latestProps: { url: 'https://vendor.test/me?AccessToken=eyJabc.def.ghi&view=person' },
+    latestProps: {
+      url: 'https://vendor.test/me?AccessToken=eyJabc.def.ghi&view=person',
+      tickets: [{ TicketId: 'T-9', EntranceCode: '7700000001', Location: { Seat: '12' } }],
+      ticket: { TicketId: 'T-8', EntranceCode: 'DEMO+1001/4= ' },
+    },
     currentScene: 'myPage',
   },
   ticketsStore: { qrImages: { ENTRY123: 'cGljdHVyZQ==' }, ticketPurchaseUrl: '' },
@@ -18,10 +22,19 @@ test('the report holds exactly its eight slices, in order, with secrets masked',
   const report = createDebugInformation(STATE);
   expect(Object.keys(report)).toEqual([...REPORT_SLICES]);
   const text = JSON.stringify(report);
-  for (const secret of ['eyJabc', 'ENTRY123', 'cGljdHVyZQ', 'secret-token-value']) {
+  for (const secret of [
+    'eyJabc',
+    'ENTRY123',
+    'cGljdHVyZQ',
+    'secret-token-value',
+    '7700000001',
+    'DEMO+1001',
+  ]) {
     expect(text).not.toContain(secret);
   }
   expect(text).toContain('view=person');
+  expect(text).toContain('"TicketId":"T-9"');
+  expect(text).toContain('"Seat":"12"');
   expect(text).toContain('Hej');
 });
 

@@ -49,8 +49,12 @@ describe('captured lines carry no secrets', () => {
     ],
     [
       'entry codes of tickets',
-      ['ticket', { TicketId: 't1', QrCode: 'QR-00112233', EntryCode: '4455' }],
-      ['QR-00112233', '4455'],
+      [
+        'ticket',
+        { TicketId: 't1', QrCode: 'QR-00112233', EntryCode: '4455', EntranceCode: '7700000001' },
+        'asked for EntranceCode=7700000002 as "EntranceCode": "7700000003"',
+      ],
+      ['QR-00112233', '4455', '7700000001', '7700000002', '7700000003'],
       ['"TicketId":"t1"'],
     ],
     [

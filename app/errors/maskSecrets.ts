@@ -4,10 +4,10 @@ export const MASK = '***';
 
 // Record keys whose values never reach the log: tokens, passwords, entry codes, keys.
 const SECRET_KEY =
-  /(token|passw(or)?d|^pwd$|secret|authori[sz]ation|credential|api[-_]?key|access[-_]?key|deploy[-_]?key|private[-_]?key|qr[-_]?(code|image)|bar[-_]?code|entry[-_]?code|ticket[-_]?code|^code$|^sig$|signature|session)/i;
+  /(token|passw(or)?d|^pwd$|secret|authori[sz]ation|credential|api[-_]?key|access[-_]?key|deploy[-_]?key|private[-_]?key|qr[-_]?(code|image)|bar[-_]?code|entry[-_]?code|entrance[-_]?code|ticket[-_]?code|^code$|^sig$|signature|session)/i;
 
 const SECRET_NAME =
-  '[A-Za-z0-9_-]{0,40}(?:token|password|passwd|secret|api_?key|api-key|access_?key|authorization|qr_?code|entry_?code|ticket_?code|bar_?code|sig|signature|session)';
+  '[A-Za-z0-9_-]{0,40}(?:token|password|passwd|secret|api_?key|api-key|access_?key|authorization|qr_?code|entry_?code|entrance_?code|ticket_?code|bar_?code|sig|signature|session)';
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
 

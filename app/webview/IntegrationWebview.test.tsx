@@ -72,10 +72,32 @@ beforeEach(() => {
   mockPage.injectJavaScript.mockClear();
 });
 
-test('a trusted page gets the auth data in its bridge and each change pushed to it', async () => {
+const navigate = async (url: string, loading: boolean) =>
+  act(async () =>
+    mockPage.props?.onNavigationStateChange?.({
+      url,
+      title: '',
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+    }),
+  );
+const load = async (url: string) => {
+  await navigate(url, true);
+  await navigate(url, false);
+};
+
+/** Runs an injected script in a page of `origin`; returns what reached its bridge. */
+const runInPage = (script: string, origin: string) => {
+  const rnSetAuthData = jest.fn();
+  const window = { location: { origin }, VantorpIntegration: { rnSetAuthData } };
+  new Function('window', script)(window);
+  return rnSetAuthData.mock.calls.map(([data]) => data as Record<string, unknown>);
+};
+
+test('a trusted page gets the auth data after it has loaded, and each change pushed to it', async () => {
   const { setAuth } = await render(TRUSTED_PAGE, { ...SIGNED_IN });
   const script = mockPage.props!.injectedJavaScriptBeforeContentLoaded!;
-  expect(script).toContain('"accessToken":"access-1"');
   expect(script).toContain('"sceneName":"MyPage"');
   expect(script).toContain(
     JSON.stringify(['https://login.example', 'https://vendor.example', 'https://tv.example']),
@@ -83,8 +105,39 @@ test('a trusted page gets the auth data in its bridge and each change pushed to 
   expect(injected().some((s) => s.includes('rnSetData('))).toBe(true);
 
   mockPage.injectJavaScript.mockClear();
+  await load(TRUSTED_PAGE);
+  const [given] = injected();
+  expect(injected()).toHaveLength(1);
+  expect(runInPage(given!, 'https://tv.example')).toEqual([SIGNED_IN]);
+
+  mockPage.injectJavaScript.mockClear();
   await setAuth({ ...SIGNED_IN, accessToken: 'access-2' });
-  expect(injected()).toEqual([expect.stringContaining('rnSetAuthData({"accessToken":"access-2"')]);
+  expect(injected()).toHaveLength(1);
+  expect(runInPage(injected()[0]!, 'https://tv.example')).toEqual([
+    { ...SIGNED_IN, accessToken: 'access-2' },
+  ]);
+});
+
+test('the sign-in data goes only to pages whose own origin is trusted, checked at each load', async () => {
+  await render(TRUSTED_PAGE, { ...SIGNED_IN });
+  // The script goes into every page the view loads, so it holds no token.
+  expect(mockPage.props!.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
+  await load(TRUSTED_PAGE);
+
+  // The trusted page links on to another site: that page is given nothing.
+  mockPage.injectJavaScript.mockClear();
+  await load(OTHER_PAGE);
+  await navigate(OTHER_PAGE, false);
+  expect(injected().some((s) => s.includes('access-1'))).toBe(false);
+
+  // Back on a trusted page, it gets the data again, once per load.
+  await load('https://vendor.example/my-page?view=person');
+  await navigate('https://vendor.example/my-page?view=person', false);
+  const given = injected().filter((s) => s.includes('access-1'));
+  expect(given).toHaveLength(1);
+  // Had the page moved on by the time the call runs, the call finds another origin there.
+  expect(runInPage(given[0]!, 'https://vendor.example')).toEqual([SIGNED_IN]);
+  expect(runInPage(given[0]!, 'https://other.example')).toEqual([]);
 });
 
 test('a page of another origin gets no auth data, and its messages do nothing', async () => {

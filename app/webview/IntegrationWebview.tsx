@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Linking, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthContext } from '@app/auth/AuthContext';
@@ -82,6 +90,16 @@ const bridgeCall = (operation: string, argument?: object): string =>
     argument === undefined ? '' : JSON.stringify(argument)
   }); })(); true;`;
 
+/**
+ * The supporter's auth data for the page at `origin`. The page is checked again inside, at
+ * the moment the call runs and before anything the page could have replaced is touched: it
+ * may have moved on to another site since the app saw its address.
+ */
+const authDataCall = (origin: string, data: IntegrationAuthData): string =>
+  `(function () { if (window.location.origin !== ${JSON.stringify(origin)}) return; var bridge = window.VantorpIntegration; if (bridge) bridge.rnSetAuthData(${JSON.stringify(
+    data,
+  )}); })(); true;`;
+
 const pickAuthData = (source: IntegrationAuthData): IntegrationAuthData => {
   const picked: Record<string, unknown> = {};
   for (const key of AUTH_DATA_KEYS) {
@@ -136,9 +154,9 @@ export const IntegrationWebview = ({
     authenticationUserId: auth.authenticationUserId,
   });
 
-  // Built once, when the view is created; later changes are pushed into the page.
+  // Built once, when the view is created. The script goes into every page the view loads,
+  // so it carries no auth data: that is given after each load to a page of a trusted origin.
   const [options] = useState<IntegrationOptions>(() => ({
-    ...(isTrustedAddress(url, trustedOrigins) ? authData : {}),
     version: `${versionName}-${versionCode}`,
     commitHash,
     sceneName: scenename,
@@ -149,6 +167,22 @@ export const IntegrationWebview = ({
   const [bridgeScript] = useState(() => getIntegrationWebviewScript(options, trustedOrigins));
 
   const inject = useCallback((script: string) => webView.current?.injectJavaScript(script), []);
+
+  const authKey = JSON.stringify(authData);
+  // The auth data as last drawn, for the load reports of the page.
+  const latestAuthData = useRef(authData);
+  useLayoutEffect(() => {
+    latestAuthData.current = JSON.parse(authKey) as IntegrationAuthData;
+  }, [authKey]);
+  /** Hands the auth data to the page at `pageUrl` when its origin is trusted. */
+  const giveAuthData = useCallback(
+    (pageUrl: string, data: IntegrationAuthData) => {
+      const origin = originOf(pageUrl);
+      if (origin === null || !trustedOrigins.includes(origin)) return;
+      inject(authDataCall(origin, data));
+    },
+    [trustedOrigins, inject],
+  );
 
   useEffect(() => {
     if (!webView.current) {
@@ -166,15 +200,13 @@ export const IntegrationWebview = ({
     inject(bridgeCall('rnSetData', data));
   }, [scenename, options, inject]);
 
-  const authKey = JSON.stringify(authData);
   useEffect(() => {
     if (!webView.current) {
       console.warn('webviewRef is empty! Wanted to set access token');
       return;
     }
-    if (!isTrustedAddress(currentUrl.current, trustedOrigins)) return;
-    inject(bridgeCall('rnSetAuthData', JSON.parse(authKey) as IntegrationAuthData));
-  }, [authKey, trustedOrigins, inject]);
+    giveAuthData(currentUrl.current, JSON.parse(authKey) as IntegrationAuthData);
+  }, [authKey, giveAuthData]);
 
   const { setTokenData, requestLoginOrRegister } = auth;
   const requestLogin = useCallback(() => {
@@ -251,16 +283,28 @@ export const IntegrationWebview = ({
     [trustedOrigins, setTokenData, openAppSchemes, requestLogin],
   );
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    currentUrl.current = state.url;
-    console.log(NAVIGATION_TAG, {
-      url: addressForLog(state.url),
-      title: state.title,
-      loading: state.loading,
-      canGoBack: state.canGoBack,
-      canGoForward: state.canGoForward,
-    });
-  }, []);
+  // A page whose load has not finished yet; each finished load is given the auth data once.
+  const loadPending = useRef(true);
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      const moved = state.url !== currentUrl.current;
+      currentUrl.current = state.url;
+      console.log(NAVIGATION_TAG, {
+        url: addressForLog(state.url),
+        title: state.title,
+        loading: state.loading,
+        canGoBack: state.canGoBack,
+        canGoForward: state.canGoForward,
+      });
+      if (state.loading) {
+        loadPending.current = true;
+      } else if (loadPending.current || moved) {
+        loadPending.current = false;
+        giveAuthData(state.url, latestAuthData.current);
+      }
+    },
+    [giveAuthData],
+  );
 
   const onVisibilityChange = useCallback((visible: boolean) => {
     console.log(visible ? 'IntegrationWebview is visible' : 'IntegrationWebview is not visible');

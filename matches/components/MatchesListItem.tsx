@@ -128,7 +128,10 @@ const Score = ({
 
 const StatusPart = ({ props, styles }: { props: MatchesListItemProps; styles: Styles }) => {
   const { strings, config } = useResources();
-  const { status, startDate, homeTeamScore = 0, visitingTeamScore = 0 } = props;
+  const { status, startDate } = props;
+  // A list document may carry no scores (or empty ones): the row then reads 0 above 0.
+  const homeTeamScore = props.homeTeamScore ?? 0;
+  const visitingTeamScore = props.visitingTeamScore ?? 0;
   const details =
     (strings as { match_details_scene?: Record<string, string> }).match_details_scene ?? {};
   switch (status) {
@@ -168,10 +171,7 @@ const StatusPart = ({ props, styles }: { props: MatchesListItemProps; styles: St
           appConfig?: { appTheme?: { components?: Record<string, Record<string, object>> } };
         }
       ).appConfig?.appTheme?.components?.MatchesListItemDatePartUpcoming?.dateText;
-      const showScore =
-        status === MATCH_STATUS.FINISHED &&
-        props.homeTeamScore !== undefined &&
-        props.visitingTeamScore !== undefined;
+      const showScore = status === MATCH_STATUS.FINISHED;
       return (
         <View style={[styles.statusPart, styles.dateStatus]}>
           <View style={styles.dateColumn}>

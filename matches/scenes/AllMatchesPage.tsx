@@ -19,6 +19,7 @@ import { useResources } from '@ui/resourcesContext';
 
 import { SeasonMatchList, START_HEIGHT } from '../components/SeasonMatchList';
 import { useAllMatches } from '../data/matchData';
+import { nextListPlacement, type ListPlacement } from '../logic/listPlacement';
 import { findInterestingIndex, getItemHeight, getScrollTargetIndex } from '../logic/matchListRows';
 import type { Match } from '../logic/matchModel';
 import { teamPickerEntries } from '../logic/teamPickerEntries';
@@ -64,21 +65,26 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
 
   const entries = useMemo(() => teamPickerEntries(ALL_TEAMS_PICKER_OPTION, teams), [teams]);
 
-  // Positioned when the rows first arrive, and again for each new team or sort, so a
-  // narrowed list never opens past its end.
-  // The row count is part of it: the new team's rows arrive after the choice.
-  const selectionKey = `${activeSort.id}:${selectedTeam?.abbrv ?? ''}:${rows.length}`;
-  const [placement, setPlacement] = useState<{ key: string; index: number } | null>(null);
-  if (placement?.key !== selectionKey && !loading && rows.length > 0) {
-    const visibleHeight =
-      START_HEIGHT -
-      (baseStyle.CONSTANTS?.bottomBarHeight ?? 0) -
-      (baseStyle.CONSTANTS?.topBarHeight ?? 0) -
-      44;
-    const start = Math.max(0, findInterestingIndex(rows) - 2);
-    const target = getScrollTargetIndex(rows.map(getItemHeight), start, visibleHeight);
-    setPlacement({ key: selectionKey, index: Math.min(rows.length, target) });
-  }
+  // Placed when the rows first arrive and again for each new team or sort, so a narrowed
+  // list never opens past its end; a live change of the rows keeps where the supporter is.
+  const [placement, setPlacement] = useState<ListPlacement | null>(null);
+  const nextPlacement = nextListPlacement(placement, {
+    sortId: activeSort.id,
+    team: selectedTeam?.abbrv ?? '',
+    rows,
+    loading,
+    startIndex: (choiceRows) => {
+      const visibleHeight =
+        START_HEIGHT -
+        (baseStyle.CONSTANTS?.bottomBarHeight ?? 0) -
+        (baseStyle.CONSTANTS?.topBarHeight ?? 0) -
+        44;
+      const start = Math.max(0, findInterestingIndex(choiceRows) - 2);
+      return getScrollTargetIndex(choiceRows.map(getItemHeight), start, visibleHeight);
+    },
+  });
+  if (nextPlacement !== placement) setPlacement(nextPlacement);
+  const placed = nextPlacement.placed;
 
   const onPressMatch = useCallback(
     (match: Match) => navigateTo('matchDetails', { id: match.id as number, match }),
@@ -89,8 +95,8 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
     <SeasonMatchList
       testID="allMatchesList"
       rows={rows}
-      initialScrollIndex={placement?.index ?? 0}
-      positionKey={placement?.key}
+      initialScrollIndex={placed?.index ?? 0}
+      positionKey={placed?.key}
       onPressMatch={onPressMatch}
     />
   );
