@@ -351,3 +351,27 @@ test("a clip notification's toast opens the match page, which plays the clip onc
   await closePlayer(page);
   await page.context().close();
 });
+
+test('an app started by a clip notification opens the match page and plays the clip once signed in', async () => {
+  const clip = `${demo.origin}/integration/partner?clip=started-1`;
+  await demo.control('/__control/push/initial', {
+    message: {
+      messageId: 'clip-2',
+      data: {
+        messageType: 'MATCH_EVENT_SKARVO',
+        matchId: String(finishedLongAgo.id),
+        videoUrl: clip,
+      },
+      notification: { title: 'Nytt klipp', body: 'Se målet igen' },
+    },
+  });
+  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
+  await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
+  await page.goto(demo.origin);
+  await matchScene(page).getByTestId('matchHeader').waitFor(LOAD);
+  await signInThroughChooser(page);
+  assert.equal(await playing(page), clip);
+  await closePlayer(page);
+  await page.context().close();
+});
