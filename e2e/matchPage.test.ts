@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { NOW } from './pinnedNow';
 
 import { makeSeason } from '../devserver/fixtures/matches';
+import { openMatchFromSeason, openMatchTab, signInThroughChooser } from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
 let demo: Demo;
@@ -18,6 +19,12 @@ const laterToday = season.find(
   (m) => m.status === 'UPCOMING' && m.startDate === '2021-08-15T17:30:00+02:00',
 )!;
 const previous = makeSeason({ now: Date.parse(NOW), seasonYear: 2020 })[0];
+// The second match of the day finished more than an hour ago: clips and highlights.
+const finishedLongAgo = season.find(
+  (m) => m.round === 18 && m.status === 'FINISHED' && m.startDate.startsWith('2021-08-15T12'),
+)!;
+const TIMELINE = 2;
+const VIDEOS = 3;
 
 before(async () => {
   demo = await startDemo();
@@ -208,5 +215,163 @@ test('opening and closing 20 match pages leaves the live listener count where it
   await page.waitForTimeout(1000);
   assert.ok(opened > start, `a match page opens listeners of its own (${opened} > ${start})`);
   assert.equal(await count(), start);
+  await page.context().close();
+});
+
+// --- the inline player ---
+
+const player = (page: Page) => matchScene(page).getByTestId('matchVideoPlayer');
+
+/** The address the player's frame shows, once the player is open. */
+const playing = async (page: Page): Promise<string> => {
+  // The player opens inside the tab bar's view, under the tab buttons.
+  const open = matchScene(page).getByTestId('matchDetails.tabBar').getByTestId('matchVideoPlayer');
+  await open.waitFor(LOAD);
+  const frame = open.locator('iframe').first();
+  await frame.waitFor(LOAD);
+  return (await frame.getAttribute('src')) ?? '';
+};
+
+/** Waits until the header has slid away and the tab bar sits under the top bar. */
+const headerCollapsed = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const scenes = document.querySelectorAll('[data-testid="scene.matchDetails"]');
+      const bar = scenes[scenes.length - 1]?.querySelector('[data-testid="tabIndicator"]');
+      return !!bar && Math.abs(bar.getBoundingClientRect().y - 64) <= 2;
+    },
+    undefined,
+    LOAD,
+  );
+
+const closePlayer = async (page: Page) => {
+  await matchScene(page).getByTestId('matchVideoPlayer.close').click();
+  await player(page).waitFor({ state: 'detached', ...LOAD });
+};
+
+/** Where a tab's content begins: it moves down by the player's height while one plays. */
+const contentTop = (page: Page, tab: string) =>
+  matchScene(page)
+    .getByTestId(tab)
+    .evaluate((el) => {
+      const content = el.querySelector(':scope > div') as HTMLElement | null;
+      return content ? parseFloat(getComputedStyle(content).marginTop) : NaN;
+    });
+
+test('signed out, a clip waits for the demo sign-in and plays under the tab bar; a timeline clip follows', async () => {
+  const page = await openMatches();
+  await openMatchFromSeason(page, finishedLongAgo.id);
+  await openMatchTab(page, VIDEOS);
+  const card = matchScene(page).locator('[data-testid^="videoCard.clip-"]').first();
+  await card.waitFor(LOAD);
+  const clipId = ((await card.getAttribute('data-testid')) ?? '').slice('videoCard.'.length);
+  const closedTop = await contentTop(page, 'matchVideos');
+  await card.click();
+  await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  assert.equal(await player(page).count(), 0, 'nothing plays before the sign-in');
+
+  await signInThroughChooser(page);
+  assert.match(await playing(page), new RegExp(`clip=${clipId}$`));
+  await matchScene(page).getByTestId('matchVideoPlayer.partners').waitFor(LOAD);
+  // The header has collapsed: the tab bar under the top bar, the player right under it.
+  await headerCollapsed(page);
+  const bar = (await matchScene(page).getByTestId('tabIndicator').boundingBox())!;
+  const box = (await player(page).boundingBox())!;
+  assert.ok(Math.abs(box.y - (bar.y + bar.height)) <= 2, `player under the tab bar (${box.y})`);
+  // Every tab's content makes room for the player and its partner bar.
+  assert.ok((await contentTop(page, 'matchVideos')) - closedTop >= (390 * 9) / 16);
+  await demo.screenshot(page, 'match-page-player');
+
+  await closePlayer(page);
+  assert.equal(await contentTop(page, 'matchVideos'), closedTop);
+
+  // Signed in now: a timeline row with a clip plays at once.
+  await openMatchTab(page, TIMELINE);
+  const row = matchScene(page).locator('[data-testid^="gameEvent.clip-"]').first();
+  await row.scrollIntoViewIfNeeded();
+  const rowClip = ((await row.getAttribute('data-testid')) ?? '').slice('gameEvent.'.length);
+  await row.click();
+  assert.match(await playing(page), new RegExp(`clip=${rowClip}$`));
+  assert.equal(await page.getByTestId('loginOrRegister').count(), 0);
+  await headerCollapsed(page);
+  await demo.screenshot(page, 'match-page-player-timeline');
+  await closePlayer(page);
+  await back(page);
+  await page.context().close();
+});
+
+test('signed out, cancelling the sign-in plays nothing and leaves the page as it was', async () => {
+  const page = await openMatches();
+  await openMatchFromSeason(page, finishedLongAgo.id);
+  await openMatchTab(page, VIDEOS);
+  const highlights = matchScene(page).getByTestId(`videoCard.highlights-${finishedLongAgo.id}`);
+  await highlights.waitFor(LOAD);
+  const closedTop = await contentTop(page, 'matchVideos');
+  await highlights.click();
+  await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  await demo.screenshot(page, 'match-page-player-sign-in');
+  // The backdrop around the chooser cancels.
+  await page.getByTestId('auth.chooser.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('loginOrRegister').waitFor({ state: 'detached', ...LOAD });
+  await page.waitForTimeout(500);
+  assert.equal(await player(page).count(), 0);
+  assert.equal(await contentTop(page, 'matchVideos'), closedTop);
+  assert.equal(await topBarOpacity(page), 0, 'the header stays where it was');
+  await page.context().close();
+});
+
+test("a clip notification's toast opens the match page, which plays the clip once signed in", async () => {
+  const polls = async () =>
+    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as { polls: number }).polls;
+  const before = await polls();
+  const page = await openMatches();
+  // The first poll only learns where the feed stands; the next ones deliver.
+  for (let i = 0; i < 100 && (await polls()) < before + 2; i += 1) {
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  const clip = `${demo.origin}/integration/partner?clip=pushed-1`;
+  await demo.control('/__control/push/send', {
+    message: {
+      messageId: 'clip-1',
+      data: {
+        messageType: 'MATCH_EVENT_SKARVO',
+        matchId: String(finishedLongAgo.id),
+        videoUrl: clip,
+      },
+      notification: { title: 'Nytt klipp', body: 'Se målet igen' },
+    },
+  });
+  await page.getByTestId('toast.content').click(LOAD);
+  await matchScene(page).getByTestId('matchHeader').waitFor(LOAD);
+  await signInThroughChooser(page);
+  assert.equal(await playing(page), clip);
+  // Opened on the timeline, the page collapses its header for the player.
+  await headerCollapsed(page);
+  await demo.screenshot(page, 'match-page-player-notification');
+  await closePlayer(page);
+  await page.context().close();
+});
+
+test('an app started by a clip notification opens the match page and plays the clip once signed in', async () => {
+  const clip = `${demo.origin}/integration/partner?clip=started-1`;
+  await demo.control('/__control/push/initial', {
+    message: {
+      messageId: 'clip-2',
+      data: {
+        messageType: 'MATCH_EVENT_SKARVO',
+        matchId: String(finishedLongAgo.id),
+        videoUrl: clip,
+      },
+      notification: { title: 'Nytt klipp', body: 'Se målet igen' },
+    },
+  });
+  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
+  await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
+  await page.goto(demo.origin);
+  await matchScene(page).getByTestId('matchHeader').waitFor(LOAD);
+  await signInThroughChooser(page);
+  assert.equal(await playing(page), clip);
+  await closePlayer(page);
   await page.context().close();
 });

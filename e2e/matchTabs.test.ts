@@ -3,13 +3,21 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { makeSeason } from '../devserver/fixtures/matches';
-import { timelineFields } from '../devserver/fixtures/timelineFields';
-import { scrollUntilDrawn, startDemo, type Demo } from './support';
+// First: the pinned now must be set before the demo backend loads.
+import { NOW } from './pinnedNow';
 
-// The demo season and the browser share one pinned now: Sunday of round 18, 15:30.
-const NOW = '2021-08-15T15:30:00+02:00';
-const LOAD = { timeout: 30_000 };
+import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
+import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../devserver/fixtures/matchForm';
+import { CURRENT_ROUND, makeSeason } from '../devserver/fixtures/matches';
+import { timelineFields } from '../devserver/fixtures/timelineFields';
+import {
+  LOAD,
+  matchScene,
+  openMatchesScene,
+  openMatchFromSeason,
+  openMatchTab,
+} from './matchPageSupport';
+import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const season = makeSeason({ now: Date.parse(NOW) });
@@ -39,7 +47,6 @@ const shownKeys = (match: typeof live): string[] =>
     .map((e) => e.key);
 
 before(async () => {
-  process.env.DEMO_NOW = NOW;
   demo = await startDemo();
 });
 
@@ -51,25 +58,16 @@ after(async () => {
   await demo?.close();
 });
 
-const openTabs = async (id: number, tab = 'timeline'): Promise<Page> => {
-  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  await page.clock.install({ time: new Date(NOW) });
-  await page.clock.resume();
-  await page.goto(demo.origin);
-  await page.getByTestId('scene.start').waitFor(LOAD);
-  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  await page.evaluate(
-    ({ matchId, name }) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props: object): void };
-        }
-      ).__vantorpDemo.openScene('demoMatchTabs', { id: matchId, tab: name }),
-    { matchId: id, name: tab },
-  );
-  await page.getByTestId('scene.demoMatchTabs').waitFor(LOAD);
+/** The match's page, opened from the season list of the matches tab. */
+const openMatch = async (id: number): Promise<Page> => {
+  const page = await openMatchesScene(demo, NOW);
+  await openMatchFromSeason(page, id);
   return page;
 };
+
+// The tabs' indexes in the page's tab bar.
+const LINEUPS = 1;
+const VIDEOS = 3;
 
 const rowKeys = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
@@ -81,7 +79,8 @@ const rowKeys = (page: Page): Promise<string[]> =>
 test('the live match reads newest first, and a reported event comes in at the top', async () => {
   const expected = shownKeys(live);
   assert.ok(expected.length > 4, 'the live match has a timeline');
-  const page = await openTabs(live.id);
+  // A live match opens on its timeline.
+  const page = await openMatch(live.id);
   await page.getByTestId(`timelineRow.${expected[0]}`).waitFor(LOAD);
   const shown = await rowKeys(page);
   assert.deepEqual(shown, expected.slice(0, shown.length));
@@ -102,7 +101,7 @@ test('the live match reads newest first, and a reported event comes in at the to
 
 test('a match finished over an hour ago reads from kick-off', async () => {
   const expected = shownKeys(finishedLongAgo);
-  const page = await openTabs(finishedLongAgo.id);
+  const page = await openMatch(finishedLongAgo.id);
   await page.locator('[data-testid^="timelineRow."]').first().waitFor(LOAD);
   const shown = await rowKeys(page);
   // Kick-off first: the record's last event (the oldest of the first half) leads.
@@ -112,8 +111,9 @@ test('a match finished over an hour ago reads from kick-off', async () => {
 });
 
 test('the lineups show starters and substitutes of both teams', async () => {
-  const page = await openTabs(live.id, 'lineups');
-  const list = page.getByTestId('teamLineups');
+  const page = await openMatch(live.id);
+  await openMatchTab(page, LINEUPS);
+  const list = matchScene(page).getByTestId('teamLineups');
   await list.getByText(`Startelvan, ${live.homeTeamName}`).waitFor(LOAD);
   await scrollUntilDrawn(page, 'teamLineups', list.getByText(`Avbytare, ${live.homeTeamName}`));
   await demo.screenshot(page, 'match-tabs-lineups-home');
@@ -127,44 +127,73 @@ test('the lineups show starters and substitutes of both teams', async () => {
 });
 
 test('the videos tab lists its kinds; an upcoming match shows its empty text', async () => {
-  const page = await openTabs(finishedLongAgo.id, 'videos');
-  await page.getByTestId('matchVideos').waitFor(LOAD);
-  await page
+  const page = await openMatch(finishedLongAgo.id);
+  await openMatchTab(page, VIDEOS);
+  const videos = matchScene(page).getByTestId('matchVideos');
+  await videos
     .getByText(/Höjdpunkter/)
     .first()
     .waitFor(LOAD);
+  await videos.locator('[data-testid^="videoCard.clip-"]').first().waitFor(LOAD);
   await demo.screenshot(page, 'match-tabs-videos');
+  await page.context().close();
+
   const upcoming = season.find((m) => m.status === 'UPCOMING' && m.round === 20)!;
-  const other = await openTabs(upcoming.id, 'videos');
-  await other.getByText('Videoklipp visas här när det händer något.').waitFor(LOAD);
+  const other = await openMatch(upcoming.id);
+  await openMatchTab(other, VIDEOS);
+  await matchScene(other).getByText('Videoklipp visas här när det händer något.').waitFor(LOAD);
   await demo.screenshot(other, 'match-tabs-videos-upcoming');
+  await other.context().close();
 });
 
-test('a clip asks for sign-in first, then plays in the frame with the partner bar, and closes', async () => {
-  const page = await openTabs(finishedLongAgo.id, 'videos');
-  const card = page.locator('[data-testid^="videoCard.clip-"]').first();
-  await card.waitFor(LOAD);
-  const clipId = ((await card.getAttribute('data-testid')) ?? '').slice('videoCard.'.length);
-  await card.click();
-  await page.getByTestId('loginOrRegister').waitFor(LOAD);
-  assert.equal(await page.getByTestId('matchVideoPlayer').count(), 0, 'nothing plays yet');
+test('an upcoming match whose statistics page answers 404 shows the form card instead', async () => {
+  const match = season.find(
+    (m) =>
+      m.round > CURRENT_ROUND + 1 &&
+      m.status === 'UPCOMING' &&
+      m.teams.includes(NO_MATCHUP_STATS_CLUB!) &&
+      m.teams.every((abbrv) => partnerTeamId(abbrv)),
+  );
+  assert.ok(match, 'a later match of the club without statistics');
+  const page = await openMatch(match.id);
+  // An upcoming match opens on its information tab.
+  const tab = matchScene(page).getByTestId('matchTab.information');
+  await tab.getByTestId('formCard').waitFor(LOAD);
+  assert.equal(await tab.getByTestId('unibetMatchStatsCard').count(), 0);
+  await tab.getByTestId('formChart.entry').first().waitFor(LOAD);
+  const names = DEMO_CLUBS.filter((c) => match.teams.includes(c.abbrv)).map((c) => c.abbrv);
+  for (const abbrv of names) await tab.getByTestId(`formChart.${abbrv}`).waitFor(LOAD);
+  const standings = tab.getByTestId('informationStandings');
+  await standings.locator('[data-testid^="standings.row."]').first().waitFor(LOAD);
+  await standings.scrollIntoViewIfNeeded();
+  // The header follows the scroll on the next frames.
+  await page.waitForTimeout(300);
+  await demo.screenshot(page, 'information-tab-form-after-404');
+  // Both clubs' news, then the matches of the same kick-off, the open one among them.
+  assert.equal(await tab.getByTestId('sideScrollingTeamNews').count(), 2);
+  const others = tab.getByTestId('sameDateMatches');
+  await others.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  await others.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await demo.screenshot(page, 'information-tab-other-matches');
+  await page.context().close();
+});
 
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginOrRegister.login').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-postadress').fill('kim.vantes@example.test');
-  await popup.getByLabel('Lösenord').fill('demo-kim');
-  const closed = popup.waitForEvent('close', LOAD);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
-  await closed;
-
-  const player = page.getByTestId('matchVideoPlayer');
-  await player.waitFor(LOAD);
-  const frame = player.locator('iframe').first();
-  await frame.waitFor(LOAD);
-  assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`clip=${clipId}$`));
-  await page.getByTestId('matchVideoPlayer.partners').waitFor(LOAD);
-  await demo.screenshot(page, 'match-tabs-player');
-  await page.getByTestId('matchVideoPlayer.close').click();
-  await player.waitFor({ state: 'detached', ...LOAD });
+test("a past match's information tab lists the matches of its own round; back returns", async () => {
+  const match = season.find((m) => m.round === 5 && m.status === 'FINISHED')!;
+  const page = await openMatchesScene(demo, NOW);
+  const scene = await openMatchFromSeason(page, match.id);
+  // A finished match opens on its timeline; the information tab is the first.
+  await openMatchTab(page, 0);
+  const round = scene.getByTestId('matchTab.information').getByTestId('roundMatches');
+  await round.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
+  const rows = await round.locator('[data-testid^="matchRow."]').count();
+  assert.equal(rows, season.filter((m) => m.round === 5).length);
+  await round.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await demo.screenshot(page, 'information-tab-past-round');
+  await scene.getByTestId('matchDetailsTopBar.back.back').click();
+  await scene.waitFor({ state: 'detached', ...LOAD });
+  await page.getByTestId('allMatchesList').waitFor(LOAD);
+  await page.context().close();
 });

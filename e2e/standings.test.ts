@@ -3,9 +3,6 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
-import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../devserver/fixtures/matchForm';
-import { CURRENT_ROUND, makeSeason } from '../devserver/fixtures/matches';
 import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 let demo: Demo;
@@ -118,73 +115,5 @@ test('the partner page on the start page takes the height it asks for', async ()
   assert.ok(Math.abs((await frameHeight(page, web)) - width / 2) < 1, sizes);
   await module.scrollIntoViewIfNeeded();
   await demo.screenshot(page, 'partner-page-resized');
-  await page.context().close();
-});
-
-test('an upcoming match whose statistics page answers 404 shows the form card instead', async () => {
-  const season = makeSeason();
-  const match = season.find(
-    (m) =>
-      m.round > CURRENT_ROUND + 1 &&
-      m.status === 'UPCOMING' &&
-      m.teams.includes(NO_MATCHUP_STATS_CLUB!) &&
-      m.teams.every((abbrv) => partnerTeamId(abbrv)),
-  );
-  assert.ok(match, 'a later match of the club without statistics');
-  const page = await openStartPage();
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props: object): void };
-        }
-      ).__vantorpDemo.openScene('demoInformationTab', { id }),
-    match.id,
-  );
-  const tab = page.getByTestId('scene.demoInformationTab');
-  await tab.waitFor(LOAD);
-  await tab.getByTestId('formCard').waitFor(LOAD);
-  assert.equal(await tab.getByTestId('unibetMatchStatsCard').count(), 0);
-  await tab.getByTestId('formChart.entry').first().waitFor(LOAD);
-  const names = DEMO_CLUBS.filter((c) => match.teams.includes(c.abbrv)).map((c) => c.abbrv);
-  for (const abbrv of names) await tab.getByTestId(`formChart.${abbrv}`).waitFor(LOAD);
-  await tab
-    .getByTestId('informationStandings')
-    .getByTestId('standings.row.1')
-    .or(tab.getByTestId('informationStandings').locator('[data-testid^="standings.row."]').first())
-    .first()
-    .waitFor(LOAD);
-  await demo.screenshot(page, 'information-tab-form-after-404');
-  // Both clubs' news, then the matches of the same kick-off, the open one among them.
-  assert.equal(await tab.getByTestId('sideScrollingTeamNews').count(), 2);
-  const others = tab.getByTestId('sameDateMatches');
-  await others.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
-  await others.scrollIntoViewIfNeeded();
-  await demo.screenshot(page, 'information-tab-other-matches');
-  await page.context().close();
-});
-
-test("a past match's tab lists the matches of its own round", async () => {
-  const season = makeSeason();
-  const match = season.find((m) => m.round === 5 && m.status === 'FINISHED')!;
-  const page = await openStartPage();
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props: object): void };
-        }
-      ).__vantorpDemo.openScene('demoInformationTab', { id }),
-    match.id,
-  );
-  const tab = page.getByTestId('scene.demoInformationTab');
-  const round = tab.getByTestId('roundMatches');
-  await round.getByTestId(`matchRow.${match.id}`).waitFor(LOAD);
-  const rows = await round.locator('[data-testid^="matchRow."]').count();
-  assert.equal(rows, season.filter((m) => m.round === 5).length);
-  await round.scrollIntoViewIfNeeded();
-  await demo.screenshot(page, 'information-tab-past-round');
-  await page.getByTestId('topBar.back').last().click();
-  await tab.waitFor({ state: 'detached', ...LOAD });
   await page.context().close();
 });

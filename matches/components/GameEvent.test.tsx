@@ -77,6 +77,9 @@ describe('event rows', () => {
     const event = { type: 'WARNING', key: 'w1', playerName: 'Kim', video, onPress };
     const { rerender } = await draw({ ...event, isPlayable: true });
     expect(tintOfPlay()).toBe(colors.playIconDark);
+    // Named by the words it shows, never by the event's type code.
+    expect(screen.getByRole('button', { name: /Varning.*Kim/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /WARNING/ })).toBeNull();
     await fireEvent.press(screen.getByTestId('gameEvent.v1'));
     expect(onPress).toHaveBeenCalledWith(video);
     await rerender(<GameEvent {...event} isPlayable isPlaying />);

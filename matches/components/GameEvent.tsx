@@ -462,13 +462,10 @@ const GameEventView = (props: GameEventProps) => {
   }
   const row = <View_ {...props} />;
   if (!props.isPlayable) return <View pointerEvents="none">{row}</View>;
-  const label = [props.minuteWithStoppageTime, props.typeString ?? props.type, props.playerName]
-    .filter(Boolean)
-    .join(' ');
+  // Named by the row's own words, so that what a screen reader says is what is shown.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`gameEvent.${String(props.video?.id ?? props.type)}`}
       onPress={() => props.onPress?.(props.video)}
     >

@@ -7,6 +7,7 @@ import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
+import { KickOffCountdown, MatchClock, MatchStatsRow } from '../index';
 import type { Match } from '../logic/matchModel';
 
 import { MatchCard, MatchCardContainer } from './MatchCard';
@@ -15,6 +16,17 @@ jest.mock('@app/router/navigation', () => ({
   ...jest.requireActual('@app/router/navigation'),
   navigateTo: jest.fn(),
 }));
+
+// The feature's widgets, watched: the card must draw these, not copies of its own.
+const watched = (path: string, name: string) => {
+  const actual = jest.requireActual(path);
+  return { ...actual, [name]: jest.fn(actual[name]) };
+};
+jest.mock('./header/KickOffCountdown', () =>
+  watched('./header/KickOffCountdown', 'KickOffCountdown'),
+);
+jest.mock('./header/MatchClock', () => watched('./header/MatchClock', 'MatchClock'));
+jest.mock('./header/MatchStatsRow', () => watched('./header/MatchStatsRow', 'MatchStatsRow'));
 
 silenceConsole('log');
 
@@ -114,6 +126,23 @@ test.each([
   expect(screen.getByText('2/1')).toBeTruthy();
   expect(screen.queryByText('LIVE!') !== null).toBe(live);
   if (live) expect(screen.getByText('45′')).toBeTruthy();
+});
+
+test("the card draws the feature's one countdown, clock and statistics row", async () => {
+  await render(<MatchCard match={match({ extendedStatus: 'UPCOMING' })} />);
+  expect(KickOffCountdown).toHaveBeenCalled();
+  await render(
+    <MatchCard
+      match={match({
+        extendedStatus: 'ONGOING',
+        matchMinute: 45,
+        matchMinuteWithStoppageTime: '45′',
+      })}
+    />,
+  );
+  expect(MatchClock).toHaveBeenCalled();
+  expect(MatchStatsRow).toHaveBeenCalled();
+  expect(screen.getByLabelText('Kort 2/1')).toBeTruthy();
 });
 
 test('a postponed match says so', async () => {

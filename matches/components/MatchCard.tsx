@@ -34,9 +34,9 @@ import {
   type Match,
 } from '../logic/matchModel';
 
-import { KickOffCountdown } from './KickOffCountdown';
-import { MatchClock } from './MatchClock';
-import { MatchStatsRow, MIDDLE_CONTAINER_WIDTH, SIDE_MARGINS } from './MatchStatsRow';
+import { KickOffCountdown } from './header/KickOffCountdown';
+import { MatchClock } from './header/MatchClock';
+import { MatchStatsRow, MIDDLE_CONTAINER_WIDTH, SIDE_MARGINS } from './header/MatchStatsRow';
 
 export const MATCH_CARD_HEIGHT = 229;
 

@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AuthContext, type AuthContextValue } from '@app/auth/AuthContext';
 
 import { setSimulatedClock } from '@base/utils/dateUtils';
 import { SET_INITIAL_SCENE } from '@app/router/routerStore';
@@ -11,6 +15,13 @@ import { MatchDetailsSceneContainer } from './MatchDetailsScene';
 jest.mock('@ui/images', () => ({
   ...jest.requireActual('@ui/images'),
   ResizeableCacheableImage: () => null,
+}));
+// The player's web view shows only the address it was given.
+jest.mock('@app/webview/IntegrationWebview', () => ({
+  IntegrationWebview: ({ url }: { url?: string }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="player.url">{url}</Text>;
+  },
 }));
 
 const NOW = new Date('2021-08-15T15:30:00+02:00');
@@ -177,4 +188,129 @@ test('a route id wins over the initial props, which stay; the page follows its m
   expect(updateSubscriptionList).toHaveBeenCalledWith(101);
   await unmount();
   expect(store.getState().routerStore.initialProps).toEqual({ id: 202 });
+});
+
+describe('the inline player', () => {
+  const clips = {
+    ...live,
+    id: 404,
+    everySportId: 404,
+    playlists: {
+      match: { id: 'stream-404', webUrl: 'https://v.demo/stream-404', description: 'Live' },
+    },
+  };
+  const withClips = { ...documents, [`${matches(2021)}/404`]: clips };
+
+  /** The page inside a sign-in state; `requestLoginOrRegister` settles as the test says. */
+  const openSignedIn = async (auth: Partial<AuthContextValue>, props = {}, extra = {}) => {
+    const cloud = createSeededCloud(withClips);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+    );
+    await renderWithProviders(<MatchDetailsSceneContainer id={404} match={clips} {...props} />, {
+      cloud,
+      graphQl: [],
+      preloadedState: {
+        dimensionsStore: { appWidth: 390, appHeight: 844, fontScale: 1, pixelSizeForLayoutSize: 1 },
+      } as never,
+      wrapper,
+      ...extra,
+    });
+    await screen.findByTestId('matchHeader');
+    // The pager draws its pages once it knows its width.
+    await act(async () => {
+      fireEvent(screen.getByTestId('swipePager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  };
+
+  const openVideosTab = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabIndicator.tab.3'));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+  };
+  const pressStream = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('videoCard.stream-404'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  };
+
+  const playerUrl = () => {
+    const player = within(screen.getByTestId('matchDetails.tabBar')).queryByTestId(
+      'matchVideoPlayer',
+    );
+    return player ? within(player).getByTestId('player.url').props.children : null;
+  };
+  const tabTopMargin = () =>
+    StyleSheet.flatten(screen.getByTestId('matchVideos').props.contentContainerStyle).marginTop;
+
+  test('a clip plays under the tab bar, the tabs make room for it, and its close button ends it', async () => {
+    await openSignedIn({ accessToken: 'token' });
+    await openVideosTab();
+    expect(playerUrl()).toBeNull();
+    const closedMargin = tabTopMargin();
+    await pressStream();
+    expect(playerUrl()).toBe('https://v.demo/stream-404');
+    // The player's 16:9 of the window's width.
+    expect(tabTopMargin() - closedMargin).toBeCloseTo((390 * 9) / 16);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('matchVideoPlayer.close'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(playerUrl()).toBeNull();
+    expect(tabTopMargin()).toBe(closedMargin);
+  });
+
+  test.each([
+    ['completed', true],
+    ['cancelled', false],
+  ])('signed out, a clip waits for the sign-in; %s, it plays: %s', async (_outcome, completes) => {
+    let settle!: () => void;
+    const requestLoginOrRegister = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = completes ? resolve : () => reject(new Error('CANCEL'));
+        }),
+    );
+    await openSignedIn({ requestLoginOrRegister });
+    await openVideosTab();
+    await pressStream();
+    expect(requestLoginOrRegister).toHaveBeenCalledTimes(1);
+    expect(playerUrl()).toBeNull();
+    await act(async () => {
+      settle();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(playerUrl()).toBe(completes ? 'https://v.demo/stream-404' : null);
+  });
+
+  test("a notification's clip, signed out, plays once the sign-in completes", async () => {
+    const store = createTestStore();
+    store.dispatch({
+      type: SET_INITIAL_SCENE,
+      initialScene: 'matchDetails',
+      initialProps: { id: 404, video: { webUrl: 'https://v.demo/pushed' } },
+    });
+    let settle!: () => void;
+    const requestLoginOrRegister = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    await openSignedIn({ requestLoginOrRegister }, { id: undefined, match: undefined }, { store });
+    expect(requestLoginOrRegister).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(requestLoginOrRegister).toHaveBeenCalledTimes(1);
+    expect(playerUrl()).toBeNull();
+    await act(async () => {
+      settle();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(playerUrl()).toBe('https://v.demo/pushed');
+  });
 });

@@ -36,6 +36,7 @@ import { MatchDetailsTopBar } from '../components/header/MatchDetailsTopBar';
 import type { ScrollHandler } from '../components/tabs/MatchTabScroll';
 import { MatchInformationTab, PastMatchInformationTab } from '../components/InformationTab';
 import { MatchTimelineTab } from '../components/MatchTimelineTab';
+import { MatchVideoPlayer } from '../components/MatchVideoPlayer';
 import { MatchVideosTab } from '../components/MatchVideosTab';
 import { TeamLineupsContainer } from '../components/TeamLineupsContainer';
 import { useMatchDetails } from '../data/matchDetailsData';
@@ -67,6 +68,7 @@ import {
 } from '../logic/matchPageGeometry';
 import { checkIsAllowedToShowVideoHighlights } from '../logic/matchTimeRules';
 import type { Video } from '../logic/matchVideo';
+import { useMatchVideo } from './useMatchVideo';
 
 export type MatchDetailsSceneProps = {
   id?: number;
@@ -148,9 +150,6 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
   const collapseOffset = getCollapseOffset(maxHeight, pageMinHeight);
 
   const [page, setPage] = useState<TabIndex>(() => getInitialTab(match));
-  const [playVideo, setPlayVideo] = useState(false);
-  const [video, setVideo] = useState<Video | null>(null);
-  const [hasVideoPlayerPartner, setHasVideoPlayerPartner] = useState<boolean | null>(null);
   const [sceneHeight, setSceneHeight] = useState(0);
   const onSceneLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
@@ -230,41 +229,29 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
     [yOffset],
   );
 
-  const playingRef = useRef(false);
-  useLayoutEffect(() => {
-    playingRef.current = playVideo;
-  });
-  const authEnabled = config.featureToggle?.authEnabled === true;
-  const accessToken = auth.accessToken;
-  const showVideo = useCallback(
-    (clip: Video) => {
-      if (authEnabled && !accessToken) {
-        // The sign-in chooser takes over; the supporter taps the clip again once signed in.
-        void auth.requestLoginOrRegister?.();
-        return;
-      }
-      const selected = pageRef.current;
-      const { collapseOffset: c } = geometryRef.current;
-      if (!playingRef.current && tabScrollPositions.current[selected] < c) {
-        scrollViewTo(tabScrollViews.current[selected], c, true);
-      }
-      setPlayVideo(true);
-      setVideo(clip);
-    },
-    [authEnabled, accessToken, auth],
-  );
-
-  const closeVideo = useCallback(() => {
-    setPlayVideo(false);
-    setVideo(null);
-    setHasVideoPlayerPartner(false);
+  // With no clip open yet, the selected tab scrolls the header away so that the player
+  // comes up right under the top bar.
+  const collapseForVideo = useCallback((alreadyPlaying: boolean) => {
+    const selected = pageRef.current;
+    const { collapseOffset: c } = geometryRef.current;
+    if (!alreadyPlaying && tabScrollPositions.current[selected] < c) {
+      scrollViewTo(tabScrollViews.current[selected], c, true);
+    }
   }, []);
+  const {
+    playVideo,
+    video,
+    hasVideoPlayerPartner,
+    showVideo,
+    closeVideo,
+    setHasVideoPlayerPartner,
+  } = useMatchVideo(config.featureToggle?.authEnabled === true, collapseForVideo);
 
   const initialVideo = useRef(props.video);
   useEffect(() => {
     const clip = initialVideo.current;
     if (!clip) return undefined;
-    const timer = setTimeout(() => showVideo(clip), INITIAL_VIDEO_DELAY_MS);
+    const timer = setTimeout(() => void showVideo(clip), INITIAL_VIDEO_DELAY_MS);
     return () => clearTimeout(timer);
     // Only the video the page was created with plays by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -486,6 +473,14 @@ export const MatchDetailsScene = (props: MatchDetailsScenePageProps) => {
           gradient={false}
           overrideStyles={{ indicatorsContainer: { backgroundColor: palette.$TOP_BAR_BACKGROUND } }}
         />
+        {playVideo ? (
+          <MatchVideoPlayer
+            video={video}
+            setHasVideoPlayerPartner={setHasVideoPlayerPartner}
+            closeVideo={closeVideo}
+            scenename="MatchDetails"
+          />
+        ) : null}
       </Animated.View>
       <LinearGradient pointerEvents="none" colors={topGradientColors} style={styles.topGradient} />
       <MatchDetailsTopBar

@@ -4,8 +4,6 @@ import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/router/routeRegistry';
 import { deployment } from '@base/buildConfig';
 
-import type { DemoInformationTabSceneProps } from './DemoInformationTabScene';
-import type { DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
 import type { DemoCardsSceneProps } from './DemoCardsScene';
 import type { DemoWebViewSceneProps } from './DemoWebViewScene';
 import type * as Parts from './lazyParts';
@@ -13,8 +11,6 @@ import type * as Parts from './lazyParts';
 const parts = () => featureCode<typeof Parts>('demo');
 
 const DemoArticlesScene = lazyComponent(() => parts().then((m) => m.DemoArticlesScene));
-const DemoInformationTabScene = lazyComponent(() => parts().then((m) => m.DemoInformationTabScene));
-const DemoMatchTabsScene = lazyComponent(() => parts().then((m) => m.DemoMatchTabsScene));
 const DemoCardsScene = lazyComponent(() => parts().then((m) => m.DemoCardsScene));
 const DemoWebViewScene = lazyComponent(() => parts().then((m) => m.DemoWebViewScene));
 
@@ -22,8 +18,6 @@ declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
     demoWebView: DemoWebViewSceneProps;
-    demoInformationTab: DemoInformationTabSceneProps;
-    demoMatchTabs: DemoMatchTabsSceneProps;
     demoCards: DemoCardsSceneProps;
   }
 }
@@ -37,12 +31,6 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
     ? [
         defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
         defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
-        defineRoute({
-          key: 'demoInformationTab',
-          component: DemoInformationTabScene,
-          transition: 'slide',
-        }),
-        defineRoute({ key: 'demoMatchTabs', component: DemoMatchTabsScene, transition: 'slide' }),
         defineRoute({ key: 'demoCards', component: DemoCardsScene, transition: 'slide' }),
       ]
     : [];

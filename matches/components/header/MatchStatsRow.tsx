@@ -62,12 +62,15 @@ const Item = ({
   styles,
   icon,
   text,
+  label,
 }: {
   styles: Styles;
   icon: ImageSourcePropType | undefined;
   text: string;
+  /** What the icon stands for, read with the count. */
+  label: string;
 }) => (
-  <View style={styles.item}>
+  <View style={styles.item} accessible accessibilityLabel={`${label} ${text}`}>
     <Image
       source={icon}
       style={styles.icon as ImageStyle}
@@ -94,21 +97,33 @@ export const MatchStatsRow = (props: MatchStatsRowProps) => {
     return (
       <View style={styles.items}>
         {futsal ? null : (
-          <Item styles={styles} icon={images?.match_stats_corners} text={n(count('Corners'))} />
+          <Item
+            styles={styles}
+            icon={images?.match_stats_corners}
+            text={n(count('Corners'))}
+            label="Hörnor"
+          />
         )}
         {futsal ? null : (
-          <Item styles={styles} icon={images?.match_stats_freekicks} text={n(count('FreeKicks'))} />
+          <Item
+            styles={styles}
+            icon={images?.match_stats_freekicks}
+            text={n(count('FreeKicks'))}
+            label="Frisparkar"
+          />
         )}
         <Item
           styles={styles}
           icon={images?.match_stats_cards}
           text={`${n(count('YellowCards'))}/${n(count('RedCards'))}`}
+          label="Kort"
         />
         {futsal ? null : (
           <Item
             styles={styles}
             icon={images?.match_stats_substitutions}
             text={n(count('Substitutions'))}
+            label="Byten"
           />
         )}
       </View>
