@@ -41,7 +41,7 @@ const readBody = (req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer>
         chunks.push(chunk);
         return;
       }
-      // The rest is read and dropped, so that the answer is not cut off by a reset.
+      // The rest is read and dropped: nothing of it is kept.
       req.off('data', onData);
       chunks.length = 0;
       req.resume();
