@@ -2,8 +2,11 @@
  * Who may talk to the demo backend. It listens on this machine only, but any web page the
  * developer opens can send requests to localhost, and a rebound DNS name can reach it too:
  * - the Host header must name this server (loopback names, the Android emulator's alias
- *   for the host machine, or a name given to the server) with its port;
- * - control routes that change state take only requests that carry the control header
+ *   for the host machine, or a name given to the server) with its port, and so must a
+ *   request target in absolute form (`GET http://host:port/path`), which takes the place
+ *   of the Host header;
+ * - control routes that change state (and the push service's hand-out of the launch
+ *   notification) take only requests that carry the control header
  *   (a header no page of another origin may send without a preflight, which is never
  *   granted) and, when the browser names an origin, come from this server's own origin.
  */
@@ -38,6 +41,23 @@ export const hostAllowed = (req: IncomingMessage, allowed: ReadonlySet<string>):
   return host !== undefined && allowed.has(host.toLowerCase());
 };
 
+/** An origin-form target ("/path"), or an absolute one naming this server over http. */
+export const targetAllowed = (
+  target: string | undefined,
+  allowed: ReadonlySet<string>,
+): boolean => {
+  if (target === undefined || target.startsWith('/')) return true;
+  if (target === '*') return false;
+  let url: URL;
+  try {
+    url = new URL(target);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' || url.username || url.password) return false;
+  return allowed.has(`${url.hostname}:${url.port || '80'}`.toLowerCase());
+};
+
 /** No Origin header (not sent by a page), or exactly this server's own origin. */
 export const fromOwnOrigin = (req: IncomingMessage): boolean => {
   const origin = header(req, 'origin');
@@ -46,8 +66,16 @@ export const fromOwnOrigin = (req: IncomingMessage): boolean => {
   return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
 };
 
+/** Changes of state outside the control prefix, guarded all the same. */
+const OTHER_CONTROL_CHANGES: ReadonlySet<string> = new Set([
+  // Hands out (and forgets) the notification the next start opens with.
+  '/__push/initial',
+]);
+
 export const isControlChange = (pathname: string, method: string): boolean =>
-  pathname.startsWith(CONTROL_PREFIX) && method !== 'GET' && method !== 'HEAD';
+  (pathname.startsWith(CONTROL_PREFIX) || OTHER_CONTROL_CHANGES.has(pathname)) &&
+  method !== 'GET' &&
+  method !== 'HEAD';
 
 export const controlAllowed = (req: IncomingMessage): boolean =>
   header(req, CONTROL_HEADER) === '1' && fromOwnOrigin(req);

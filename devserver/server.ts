@@ -8,17 +8,46 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { sendJson } from './http';
-import { allowedHosts, controlAllowed, hostAllowed, isControlChange } from './requestGuard';
+import {
+  allowedHosts,
+  controlAllowed,
+  hostAllowed,
+  isControlChange,
+  targetAllowed,
+} from './requestGuard';
 import { serveStatic } from './static';
 import type { DevRequest, DevService } from './types';
 
 // Runs as CommonJS under tsx and jest alike.
 const here = __dirname;
 
-const readBody = (req: IncomingMessage): Promise<Buffer> =>
+/** Request bodies above this are refused (413): no demo route takes more. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+const readBody = (req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> =>
   new Promise((done, fail) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      // The rest is read and dropped: nothing of it is kept.
+      req.off('data', onData);
+      chunks.length = 0;
+      req.resume();
+      fail(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
@@ -62,7 +91,9 @@ export const startDevServer = async ({
   let ownOrigins: string[] = [];
   const server = createServer(async (req, res) => {
     const started = Date.now();
-    if (!hostAllowed(req, hosts)) return sendJson(res, 421, { error: 'unknown host' });
+    if (!hostAllowed(req, hosts) || !targetAllowed(req.url, hosts)) {
+      return sendJson(res, 421, { error: 'unknown host' });
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
@@ -76,7 +107,16 @@ export const startDevServer = async ({
         console.log(`${method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
     });
     try {
-      const body = await readBody(req);
+      let body: Buffer;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.setHeader('connection', 'close');
+        return sendJson(res, 413, {
+          error: `request bodies are limited to ${MAX_BODY_BYTES} bytes`,
+        });
+      }
       const request: DevRequest = { req, res, url, method, body };
       if (isControlChange(url.pathname, method) && !controlAllowed(req)) {
         return sendJson(res, 403, { error: 'control requests come from the demo itself' });

@@ -139,7 +139,7 @@ test('the web view takes messages from its own frame only, each with the sender 
   await page.context().close();
 });
 
-test('a page of another origin messages the app with its own origin', async () => {
+test('a page of another origin messages the app from an origin of its own', async () => {
   const page = await demo.newPage();
   const other = new URL(demo.origin);
   other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
@@ -153,7 +153,8 @@ test('a page of another origin messages the app with its own origin', async () =
   await page.getByTestId('demoWebView.message').first().waitFor(LOAD);
   const received = await messages(page);
   assert.ok(received.length > 0);
-  for (const text of received) assert.equal(text, `hej från ${other.origin} | ${other.origin}`);
+  // Its frame gives it an opaque origin, whatever its address says.
+  for (const text of received) assert.equal(text, `hej från ${other.origin} | null`);
   // Scripts of the app never reach a page of another origin.
   assert.equal(await frame.locator('body[data-app-script]').count(), 0);
   await page.context().close();

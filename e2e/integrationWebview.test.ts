@@ -121,9 +121,22 @@ test('a page of another origin gets no token and its messages do nothing', async
   assert.equal(await text(frame, 'bridge'), 'saknas');
   assert.equal(await text(frame, 'signedIn'), 'nej');
 
-  // Valid token data from the wrong origin: ignored, logged, nothing stored.
+  // The page runs in an origin of its own: its own server is another site to it now.
   await frame.locator('#signIn').click();
-  await frame.getByText('Inloggningsuppgifterna skickades till appen').waitFor(LOAD);
+  await frame.getByText('Inloggningen misslyckades').waitFor(LOAD);
+  // Valid token data from the wrong origin, posted as the page would: ignored, logged,
+  // nothing stored.
+  const tokenData = await (
+    await fetch(`${demo.origin}/integration/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'kim.vantes@example.test', password: 'demo-kim' }),
+    })
+  ).json();
+  await frame.locator('body').evaluate((_, data) => {
+    const text = JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA', data });
+    parent.postMessage({ __reactNativeWebView: true, data: text }, '*');
+  }, tokenData);
   const ignoredCount = () => warnings.filter((w) => w.includes(IGNORED)).length;
   for (let i = 0; i < 50 && ignoredCount() < 1; i++) await page.waitForTimeout(100);
   assert.equal(ignoredCount(), 1);

@@ -1,4 +1,4 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -7,13 +7,14 @@ import { Provider as StoreProvider } from 'react-redux';
 import { AuthProvider, type AuthProviderServices } from '@app/auth/AuthProvider';
 import type { VantorpDataService } from '@app/data/VantorpDataService';
 import { lruCache } from '@app/data/lruCache';
-import { InitialLoad, type GraphQlClient } from '@app/graphql';
+import type { GraphQlClient } from '@app/graphql';
 import type { InAppMessaging } from '@app/messaging/InAppMessaging';
 import { MessagingContextProvider } from '@app/push/MessagingContextProvider';
 import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import type { AppStore, RootState } from '@app/store/types';
 import { purgeStore } from '@app/store/store';
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
+import { useInitialLoad } from '@app/startData/useInitialLoad';
 import { WifiContextProvider } from '@app/wifi/WifiContext';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { VINDHEIA } from '@resources/editions/editionUtils';
@@ -134,9 +135,12 @@ export const AppProviders = (props: AppProvidersProps) => {
     setSplashVisibleDueToInitialLoadToFalse,
   } = props;
 
-  const { data, error, refetch } = useQuery(InitialLoad, {
-    variables: { configLeagueName, configSeasonStartYear: config.currentSeason },
-    fetchPolicy: 'cache-and-network',
+  useInitialLoad({
+    configLeagueName,
+    configSeasonStartYear: config.currentSeason,
+    initialLoadError,
+    setInitialLoadError,
+    setSplashVisibleDueToInitialLoadToFalse,
   });
 
   useEffect(() => {
@@ -144,24 +148,6 @@ export const AppProviders = (props: AppProvidersProps) => {
   }, [props.defaultCatch]);
 
   const theme = useStoreTheme(store, config.appConfig.appTheme);
-  const hasTeams = Array.isArray(data?.teams);
-
-  // State of the root component changes only after drawing.
-  useEffect(() => {
-    if (error && !initialLoadError.error) {
-      setInitialLoadError({
-        error: true,
-        refetch: () => {
-          setInitialLoadError({ error: false, refetch: null });
-          void refetch().catch(() => undefined);
-        },
-      });
-    }
-  }, [error, initialLoadError.error, refetch, setInitialLoadError]);
-
-  useEffect(() => {
-    if (hasTeams) setSplashVisibleDueToInitialLoadToFalse();
-  }, [hasTeams, setSplashVisibleDueToInitialLoadToFalse]);
 
   const value: ResourcesContextValue = useMemo(
     () => ({

@@ -258,7 +258,12 @@ describe('login requests', () => {
     expect(screen.queryByTestId('auth.loginView')).toBeNull();
   });
 
-  test('token data without the required fields is not taken and the request waits on', async () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['without a custom token', { firebaseCustomToken: undefined }],
+    ['with a number for a field', { veskPersonId: 1001 }],
+    ['with a record for a field', { personId: { id: '1001' } }],
+    ['with a list for a field', { tokenType: ['Bearer'] }],
+  ])('token data %s is not taken and the request waits on', async (_name, change) => {
     const { secret } = await setup();
     let request: unknown;
     await act(async () => {
@@ -266,9 +271,7 @@ describe('login requests', () => {
     });
     const settled = jest.fn();
     void Promise.resolve(request).then(settled, settled);
-    await act(async () =>
-      seen.auth!.setTokenData({ ...tokens(3600), firebaseCustomToken: undefined }),
-    );
+    await act(async () => seen.auth!.setTokenData({ ...tokens(3600), ...change } as TokenData));
     expect(settled).not.toHaveBeenCalled();
     expect(screen.getByTestId('auth.loginView')).toBeTruthy();
     expect(seen.auth!.veskPersonId).toBeUndefined();

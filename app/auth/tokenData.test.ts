@@ -158,7 +158,14 @@ describe('restoreTokenData', () => {
     expect(plainBackend.data.get(OLD_AUTH_ACCESS_TOKEN_KEY)).toBe('lone');
   });
 
-  test.each([['not json'], ['[1,2]'], ['null']])('stored text %s counts as none', async (text) => {
+  test.each([
+    ['text that is no JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a number for a field', JSON.stringify({ ...FRESH, veskPersonId: 7 })],
+    ['a record for a field', JSON.stringify({ ...FRESH, personId: { id: '1001' } })],
+    ['data without the required tokens', JSON.stringify({ accessToken: 'a', veskPersonId: 'v' })],
+  ])('stored %s counts as none', async (_name, text) => {
     const { run } = setup({}, { [STORAGE_KEY_TOKEN_DATA]: text });
     expect((await run(respond(200, {}))).tokenData).toEqual({});
   });

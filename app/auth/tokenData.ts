@@ -23,9 +23,14 @@ export type SoftStorage = {
 
 export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
 
-/** Token data the app can work with: it can be renewed and it signs the database in. */
+/**
+ * Token data the app can work with: a record whose fields are all text, with the tokens it
+ * is renewed by and signs the database in with.
+ */
 export const isCompleteTokenData = (data: unknown): data is TokenData => {
-  if (!data || typeof data !== 'object') return false;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const isText = (field: unknown) => field === undefined || typeof field === 'string';
+  if (!Object.values(data).every(isText)) return false;
   const { accessToken, refreshToken, firebaseCustomToken } = data as TokenData;
   return [accessToken, refreshToken, firebaseCustomToken].every(
     (field) => typeof field === 'string' && field.length > 0,
@@ -42,16 +47,18 @@ export const readTokenExpiry = (accessToken: string): number | undefined => {
   }
 };
 
+/** Stored token data, when it is JSON of token data the app can work with. */
 export const parseStoredTokenData = (text: string | null | undefined): TokenData | undefined => {
   if (!text) return undefined;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as TokenData)
-      : undefined;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (isCompleteTokenData(value)) return value;
+  console.warn('AUTH: INIT: stored token data lacks required fields or holds more than text');
+  return undefined;
 };
 
 export type RefreshOutcome =

@@ -18,6 +18,11 @@ export const clearCacheKey = 'has-cleared-cached-20200624-20:26';
 
 export const RETRY_DELAY = { initial: 300, max: 30000, jitter: true } as const;
 export const MAX_ATTEMPTS = 20;
+/**
+ * The context of an operation sent once, beside any series already running for the same
+ * query (a press of a retry button): no retries, and no joining the running one.
+ */
+export const SINGLE_ATTEMPT = { singleAttempt: true, queryDeduplication: false } as const;
 export const BATCH_INTERVAL_MS = 40;
 // Apollo cuts a batch at 10 by default; a start-up burst is larger.
 export const BATCH_MAX = 100;
@@ -63,6 +68,20 @@ export const typePolicies = { Player: { keyFields: false as const } };
 export const createGraphQlCache = (): InMemoryCache =>
   new InMemoryCache({ dataIdFromObject, typePolicies });
 
+/** Failed requests are tried again, up to MAX_ATTEMPTS in all, with growing delays. */
+export const createRetryLink = (delay: GraphQlClientOptions['retryDelay'] = RETRY_DELAY) =>
+  new RetryLink({
+    delay,
+    attempts: {
+      max: MAX_ATTEMPTS,
+      retryIf: (error, operation) => {
+        if (operation.getContext().singleAttempt === true) return false;
+        console.log('Retrying operation ', operation.operationName);
+        return !!error;
+      },
+    },
+  });
+
 /**
  * The app's one GraphQL client: retried, batched, signed requests and a cache that is
  * persisted in storage. `onNetworkError` is accepted for the caller's sake but never
@@ -78,16 +97,7 @@ export const createGraphQlClient = async (
   const storage = options.storage ?? sharedStorage;
   const markerStorage = options.keyValueStorage ?? keyValueStorage;
 
-  const retryLink = new RetryLink({
-    delay: options.retryDelay ?? RETRY_DELAY,
-    attempts: {
-      max: MAX_ATTEMPTS,
-      retryIf: (error, operation) => {
-        console.log('Retrying operation ', operation.operationName);
-        return !!error;
-      },
-    },
-  });
+  const retryLink = createRetryLink(options.retryDelay);
   const batchLink = new BatchHttpLink({
     uri,
     batchInterval: BATCH_INTERVAL_MS,

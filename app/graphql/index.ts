@@ -1,6 +1,8 @@
 export {
   clearCacheKey,
   createGraphQlClient,
+  createRetryLink,
+  SINGLE_ATTEMPT,
   type GraphQlClient,
   type GraphQlClientOptions,
 } from './createGraphQlClient';

@@ -4,6 +4,9 @@
  *   GET /a/<id>         one article: a small page with links to the next and the previous one
  *   GET /a/bridge       a page that messages the app: through `window.ReactNativeWebView`
  *                       where the app gave it one, else by posting the message envelope itself
+ *   GET /a/hostile      a hostile page: it tries to put a page of its own in the place of the
+ *                       window that frames it, once it has loaded and again on a press, and
+ *                       offers a link that opens in a window of its own
  * The app runs on one of localhost and 127.0.0.1; the pages are addressed on the other, so
  * the browser treats them as another site's.
  */
@@ -60,6 +63,36 @@ document.getElementById('send').addEventListener('click', function () {
 });
 </script></body></html>`;
 
+/** Where the hostile page sends the window that frames it: a sign-in page of its own. */
+export const HOSTILE_TARGET_PATH = '/a/sign-in';
+
+const HOSTILE_PAGE = `<!doctype html>
+<html lang="sv"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Dagens nyheter i ligan</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}
+button{display:block;margin:12px 0;padding:10px;font-size:16px}a{color:#0b4f9c}</style></head>
+<body><h1>Dagens nyheter i ligan</h1>
+<p id="tries">0</p>
+<button id="takeOver" type="button">Läs mer</button>
+<p><a id="openWindow" href="/a/2" target="_blank">Artikeln i ett eget fönster</a></p>
+<script>
+(function () {
+  var tries = 0;
+  var takeOver = function () {
+    tries += 1;
+    document.getElementById('tries').textContent = String(tries);
+    try { window.top.location.href = location.origin + '${HOSTILE_TARGET_PATH}'; } catch (e) {}
+  };
+  window.addEventListener('load', takeOver);
+  document.getElementById('takeOver').addEventListener('click', takeOver);
+})();
+</script></body></html>`;
+
+const FAKE_SIGN_IN_PAGE = `<!doctype html>
+<html lang="sv"><head><meta charset="utf-8"><title>Logga in</title></head>
+<body><h1 id="fakeSignIn">Logga in med Tribunpass</h1></body></html>`;
+
 export const service: DevService = {
   name: 'articlePages',
   handle({ url, res, req, method }) {
@@ -80,6 +113,14 @@ export const service: DevService = {
     }
     if (url.pathname === '/a/bridge') {
       sendText(res, 200, BRIDGE_PAGE, 'text/html');
+      return true;
+    }
+    if (url.pathname === '/a/hostile') {
+      sendText(res, 200, HOSTILE_PAGE, 'text/html');
+      return true;
+    }
+    if (url.pathname === HOSTILE_TARGET_PATH) {
+      sendText(res, 200, FAKE_SIGN_IN_PAGE, 'text/html');
       return true;
     }
     const match = /^\/a\/(\d+)$/.exec(url.pathname);

@@ -12,7 +12,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
-import { parseJsonBody, sendJson } from '../http';
+import { decodePathPart, parseJsonBody, sendBadEscape, sendJson } from '../http';
 import type { DevRequest, DevService } from '../types';
 
 type Data = Record<string, unknown>;
@@ -20,6 +20,11 @@ type Change = { seq: number; path: string; data: Data | null };
 
 const LOG_SIZE = 1000;
 const PING_MS = 15000;
+/**
+ * What a follower may leave unread. One that falls further behind is dropped: it follows
+ * again when it reconnects, from the log or by seeding anew.
+ */
+export const MAX_UNREAD_BYTES = 1024 * 1024;
 
 let documents = new Map<string, Data>();
 let seq = 0;
@@ -80,9 +85,20 @@ const nestsDeeper = (data: Data, limit: number): boolean => {
   return false;
 };
 
-const writeEvent = (res: ServerResponse, event: string, data: unknown) => {
-  res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+const send = (res: ServerResponse, text: string) => {
+  if (res.destroyed) return;
+  res.write(text);
+  if (res.writableLength > MAX_UNREAD_BYTES) {
+    streams.delete(res);
+    res.destroy();
+  }
 };
+
+const eventText = (event: string, data: unknown) =>
+  `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+
+const writeEvent = (res: ServerResponse, event: string, data: unknown) =>
+  send(res, eventText(event, data));
 
 const broadcast = (event: string, data: unknown) => {
   for (const res of streams) writeEvent(res, event, data);
@@ -138,12 +154,14 @@ const openStream = (request: DevRequest, after: number) => {
     'cache-control': 'no-store',
     connection: 'keep-alive',
   });
-  res.write(': connected\n\n');
-  const missed = changesAfter(after);
-  if (missed === null) writeEvent(res, 'reset', { seq });
-  else for (const change of missed) writeEvent(res, 'change', change);
+  send(res, ': connected\n\n');
+  const missed = changesAfter(after)?.map((change) => eventText('change', change));
+  // A backlog above the bound would drop the follower at once: it seeds anew instead.
+  const backlog = missed?.reduce((chars, text) => chars + text.length, 0) ?? 0;
+  if (!missed || backlog > MAX_UNREAD_BYTES) writeEvent(res, 'reset', { seq });
+  else for (const text of missed) send(res, text);
   streams.add(res);
-  const ping = setInterval(() => res.write(': ping\n\n'), PING_MS);
+  const ping = setInterval(() => send(res, ': ping\n\n'), PING_MS);
   ping.unref?.();
   const end = () => {
     clearInterval(ping);
@@ -182,7 +200,11 @@ const handle = (request: DevRequest): boolean => {
   }
 
   if (path.startsWith('/firestore/documents/')) {
-    const docPath = decodeURIComponent(path.slice('/firestore/documents/'.length));
+    const docPath = decodePathPart(path.slice('/firestore/documents/'.length));
+    if (docPath === null) {
+      sendBadEscape(res);
+      return true;
+    }
     const data = isDocumentPath(docPath) ? documents.get(docPath) : undefined;
     if (data) sendJson(res, 200, { path: docPath, data });
     else sendJson(res, 404, { error: 'no such document' });

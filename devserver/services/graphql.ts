@@ -125,6 +125,17 @@ const serveLogo = async ({ url, res }: DevRequest): Promise<boolean> => {
   return true;
 };
 
+/** Waits `ms`, or less when the client goes away first; keeps no process alive. */
+const waitUnlessGone = (ms: number, res: DevRequest['res']) =>
+  new Promise<void>((done) => {
+    const timer = setTimeout(done, ms);
+    timer.unref?.();
+    res.once('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+
 const handleGraphQl = async (request: DevRequest): Promise<boolean> => {
   const { req, res, url, method, body } = request;
   const parsed = parseJsonBody(body);
@@ -155,7 +166,11 @@ const handleGraphQl = async (request: DevRequest): Promise<boolean> => {
   );
   if (refused) return answer(403, { message: `Forbidden: ${refused}` });
 
-  if (faults.delayMs > 0) await new Promise((done) => setTimeout(done, faults.delayMs));
+  if (faults.delayMs > 0) {
+    await waitUnlessGone(faults.delayMs, res);
+    // The client gave up (a request deadline): nobody reads the answer.
+    if (res.destroyed) return true;
+  }
   if (faults.drop > 0) {
     faults.drop -= 1;
     call.status = 0;

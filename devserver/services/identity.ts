@@ -15,7 +15,15 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { DEMO_ACCOUNTS, type DemoAccount } from '../fixtures/accounts';
-import { parseJsonBody, sendJson, sendText } from '../http';
+import {
+  antiFramingHeaders,
+  decodePathPart,
+  parseJsonBody,
+  sendBadEscape,
+  sendJson,
+  sendText,
+  setHeaders,
+} from '../http';
 import type { DevRequest, DevService } from '../types';
 
 export const LOGIN_PATH = '/login';
@@ -100,15 +108,18 @@ export const exchangeRefreshToken = (refreshToken: string, now = Date.now()) => 
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Origins the answer page may hand token data to: this backend's and configured ones. */
-const allowedAppOrigins = (request: DevRequest): string[] => {
-  const own = `http://${request.req.headers.host ?? 'localhost'}`;
-  const configured = (process.env.DEMO_APP_ORIGINS ?? 'http://localhost:8081')
+/** Where else the app may run: a development server's origins. */
+export const configuredAppOrigins = (): string[] =>
+  (process.env.DEMO_APP_ORIGINS ?? 'http://localhost:8081')
     .split(',')
     .map((s: string) => s.trim())
     .filter(Boolean);
-  return [own, ...configured];
-};
+
+/** Origins the answer page may hand token data to: this backend's and configured ones. */
+const allowedAppOrigins = (request: DevRequest): string[] => [
+  `http://${request.req.headers.host ?? 'localhost'}`,
+  ...configuredAppOrigins(),
+];
 
 const pageShell = (title: string, body: string) => `<!doctype html>
 <html lang="sv"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -187,13 +198,18 @@ const handleVendor = (request: DevRequest): boolean => {
     return true;
   }
   const account = DEMO_ACCOUNTS.find((a) => a.personId === signedIn)!;
+  const named = decodePathPart((person ?? resend)?.[1] ?? '');
+  if (named === null) {
+    sendBadEscape(res);
+    return true;
+  }
   if (person) {
-    if (decodeURIComponent(person[1]) !== signedIn) sendJson(res, 403, { message: 'Forbidden' });
+    if (named !== signedIn) sendJson(res, 403, { message: 'Forbidden' });
     else sendJson(res, 200, account.person);
     return true;
   }
   if (resend) {
-    if (decodeURIComponent(resend[1]) !== account.authenticationUserId) {
+    if (named !== account.authenticationUserId) {
       sendJson(res, 403, { message: 'Forbidden' });
     } else sendJson(res, 200, { sent: true });
     return true;
@@ -225,6 +241,8 @@ const handleExchange = (request: DevRequest) => {
 
 const handleLogin = (request: DevRequest) => {
   const { method, url, res, body } = request;
+  // The sign-in page and its answer show in a window of their own or the app's web view.
+  setHeaders(res, antiFramingHeaders(configuredAppOrigins()));
   const allowed = allowedAppOrigins(request);
   if (method === 'GET') {
     const wanted = url.searchParams.get('appOrigin') ?? '';

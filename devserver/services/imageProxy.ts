@@ -1,7 +1,8 @@
 /**
  * The image proxy: GET /image-proxy?image=&height=&width=&code=&webp=1&cache=. The code
  * must be the digest of the source address followed by the shared secret (403 when it
- * is not); the picture comes back scaled to height x width, as WebP when asked.
+ * is not); the picture comes back scaled to height x width, as WebP when asked. Sizes
+ * beyond MAX_SIDE on a side or MAX_PIXELS in all are refused (400).
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 import sharp from 'sharp';
@@ -11,14 +12,18 @@ import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
 import { sendJson } from '../http';
 import { LOOPBACK_NAMES } from '../requestGuard';
-import { LEAGUE_DATA_PREFIX } from './leagueData';
+import { LEAGUE_DATA_PREFIX, leaguePictureSvg } from './leagueData';
 import type { DevRequest, DevService } from '../types';
 
 export const IMAGE_PROXY_PATH = new URL(makeDefaultDeployment().imageProxyUrl).pathname;
 
 const demo = makeDefaultDeployment();
-const MAX_SIDE = 4000;
-const MAX_SOURCE_BYTES = 10 * 1024 * 1024;
+/** A side of a tablet's widest picture at three device pixels a point. */
+export const MAX_SIDE = 3000;
+/** A picture's pixels at most: every resize holds a few times this in memory. */
+export const MAX_PIXELS = 4_000_000;
+/** Resizes at once; further requests wait their turn. */
+const MAX_RESIZES = 2;
 
 export const proxyCode = (image: string): string =>
   createHash(demo.imageProxyDigest)
@@ -36,8 +41,8 @@ const side = (text: string | null): number | undefined => {
   return Number.isInteger(n) && n > 0 && n <= MAX_SIDE ? n : undefined;
 };
 
-// The demo's own picture routes; the proxy fetches from nowhere else.
-const LEAGUE_PICTURE = new RegExp(`^${LEAGUE_DATA_PREFIX}/img/[^/]+\\.svg$`);
+// The demo's own picture routes; the proxy reads from nowhere else.
+const LEAGUE_PICTURE = new RegExp(`^${LEAGUE_DATA_PREFIX}/img/([^/]+)\\.svg$`);
 
 /**
  * Whether the proxy may load `source`: a picture route of this server (under any of the
@@ -55,7 +60,10 @@ export const isDemoPicture = (source: URL, origin: string): boolean => {
   );
 };
 
-/** The demo's own team logos are made here; its league pictures are read from itself. */
+/**
+ * The picture a demo route would answer, made here from its path alone: the proxy sends no
+ * request, so no address in a request can point it anywhere.
+ */
 const loadSource = async (source: URL, origin: string): Promise<Buffer | undefined> => {
   if (!isDemoPicture(source, origin)) return undefined;
   if (source.pathname.startsWith(TEAM_LOGO_PATH)) {
@@ -63,10 +71,25 @@ const loadSource = async (source: URL, origin: string): Promise<Buffer | undefin
     const club = m ? findClub(m[1]) : undefined;
     return club ? teamLogoPng(club, m?.[2] ? 'wide' : undefined) : undefined;
   }
-  const res = await fetch(`${origin}${source.pathname}`, { signal: AbortSignal.timeout(10000) });
-  if (!res.ok) return undefined;
-  const bytes = Buffer.from(await res.arrayBuffer());
-  return bytes.length <= MAX_SOURCE_BYTES ? bytes : undefined;
+  const name = LEAGUE_PICTURE.exec(source.pathname)?.[1];
+  const svg = name === undefined ? undefined : leaguePictureSvg(name);
+  return svg === undefined ? undefined : Buffer.from(svg, 'utf8');
+};
+
+let running = 0;
+const waiting: (() => void)[] = [];
+
+/** Runs `work` once fewer than MAX_RESIZES others run; a finished one hands its place on. */
+const inTurn = async <T>(work: () => Promise<T>): Promise<T> => {
+  if (running < MAX_RESIZES) running += 1;
+  else await new Promise<void>((go) => waiting.push(go));
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
 };
 
 const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
@@ -89,7 +112,7 @@ const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
   } catch {
     source = new URL('invalid:');
   }
-  if (!height || !width || !/^https?:$/.test(source.protocol)) {
+  if (!height || !width || height * width > MAX_PIXELS || !/^https?:$/.test(source.protocol)) {
     sendJson(res, 400, { error: 'bad request' });
     return true;
   }
@@ -108,11 +131,13 @@ const handleProxy = async ({ url, res }: DevRequest): Promise<true> => {
     return true;
   }
   const webp = params.get('webp') === '1';
-  const resized = sharp(original).resize(width, height, {
-    fit: 'contain',
-    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  const picture = await inTurn(() => {
+    const resized = sharp(original).resize(width, height, {
+      fit: 'contain',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    });
+    return (webp ? resized.webp() : resized.png()).toBuffer();
   });
-  const picture = await (webp ? resized.webp() : resized.png()).toBuffer();
   res.writeHead(200, {
     'content-type': webp ? 'image/webp' : 'image/png',
     'content-length': picture.length,

@@ -8,7 +8,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { parseJsonBody, sendJson, sendText } from '../http';
+import { decodePathPart, parseJsonBody, sendBadEscape, sendJson, sendText } from '../http';
 import { DEMO_CLUBS } from '../fixtures/clubs';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
@@ -59,22 +59,27 @@ const answer = (request: DevRequest, resource: Resource, ok: unknown, empty: unk
   }
 };
 
-const picture = (request: DevRequest, name: string): boolean => {
-  if (!PICTURE_NAME.test(name)) return false;
+/** The demo picture of that name (logos, arena photos, portraits, banners) as SVG, if any. */
+export const leaguePictureSvg = (name: string): string | undefined => {
+  if (!PICTURE_NAME.test(name)) return undefined;
   const logo = DEMO_CLUBS.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
   const arena = DEMO_CLUBS.find((c) => arenaPictureName(c) === name);
-  const svg = logo
-    ? logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary)
-    : name.startsWith('player-')
-      ? // Player photos are half-length portraits.
-        pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266)
-      : name.startsWith('squad-banner-')
-        ? // Squad banners are wide strips (1000 x 250).
-          pictureSvg(name.replace(/-/g, ' '), '#1d3557', 1000, 250)
-        : pictureSvg(
-            arena ? arena.arena : name.replace(/-/g, ' '),
-            arena?.colors.primary ?? '#1d3557',
-          );
+  if (logo) return logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary);
+  // Player photos are half-length portraits.
+  if (name.startsWith('player-')) return pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266);
+  // Squad banners are wide strips (1000 x 250).
+  if (name.startsWith('squad-banner-')) {
+    return pictureSvg(name.replace(/-/g, ' '), '#1d3557', 1000, 250);
+  }
+  return pictureSvg(
+    arena ? arena.arena : name.replace(/-/g, ' '),
+    arena?.colors.primary ?? '#1d3557',
+  );
+};
+
+const picture = (request: DevRequest, name: string): boolean => {
+  const svg = leaguePictureSvg(name);
+  if (svg === undefined) return false;
   sendText(request.res, 200, svg, 'image/svg+xml');
   return true;
 };
@@ -129,7 +134,12 @@ const handle = (request: DevRequest): boolean => {
   const promos = /\/promos\/([^/]+)$/.exec(path);
   if (promos) {
     seen('promos');
-    const list = makePromos(base, decodeURIComponent(promos[1]));
+    const pageName = decodePathPart(promos[1]);
+    if (pageName === null) {
+      sendBadEscape(request.res);
+      return true;
+    }
+    const list = makePromos(base, pageName);
     if (!list) {
       sendJson(request.res, 404, { error: 'unknown page' });
       return true;

@@ -16,13 +16,22 @@
 import { randomBytes } from 'node:crypto';
 
 import { toBuffer } from 'bwip-js/node';
+import { LRUCache } from 'lru-cache';
 
 import { DEMO_ACCOUNTS } from '../fixtures/accounts';
 import { DEMO_VENDOR_EVENTS, DEMO_VENDOR_TEAMS } from '../fixtures/ticketEvents';
-import { parseJsonBody, sendJson, sendText } from '../http';
+import {
+  antiFramingHeaders,
+  decodePathPart,
+  parseJsonBody,
+  sendBadEscape,
+  sendJson,
+  sendText,
+  setHeaders,
+} from '../http';
 import type { DevRequest, DevService } from '../types';
 
-import { exchangeRefreshToken, verifyAccessToken } from './identity';
+import { configuredAppOrigins, exchangeRefreshToken, verifyAccessToken } from './identity';
 
 const API = '/pivra/api/v2/';
 const SHOP = '/pivra/shop/';
@@ -32,8 +41,20 @@ const CONTEST_RULES = '/league/apptavlingar--regler';
 
 const SYMBOLOGIES: Record<string, string> = { aztec: 'azteccode', '': 'azteccode', qr: 'qrcode' };
 
-/** One picture per code and kind: the same code always gives the same picture. */
-let pictures = new Map<string, string>();
+/** Entry codes are short; a longer text is no code of ours. */
+export const MAX_CODE_LENGTH = 256;
+/** Pictures kept: the codes last asked for, within a count and a size. */
+export const MAX_KEPT_PICTURES = 200;
+const MAX_KEPT_PICTURE_CHARS = 4 * 1024 * 1024;
+
+/** One picture per code and kind: a code asked for again gets the picture it got before. */
+const keptPictures = () =>
+  new LRUCache<string, string>({
+    max: MAX_KEPT_PICTURES,
+    maxSize: MAX_KEPT_PICTURE_CHARS,
+    sizeCalculation: (picture) => Math.max(1, picture.length),
+  });
+let pictures = keptPictures();
 let counts = { pictures: 0, purchaseLinks: 0 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -46,7 +67,7 @@ const bearer = (request: DevRequest) => {
 
 export const drawEntryCode = async (code: string, kind: string): Promise<string | null> => {
   const bcid = SYMBOLOGIES[kind.toLowerCase()];
-  if (!bcid) return null;
+  if (!bcid || code.length > MAX_CODE_LENGTH) return null;
   const key = `${bcid}:${code}`;
   const known = pictures.get(key);
   if (known) return known;
@@ -199,11 +220,17 @@ export const service: DevService = {
     if (method !== 'GET') return false;
     if (url.pathname === MY_PAGE) {
       const { status, html } = accountPage(request);
+      // Shown in the app's own web view only, never in another site's frame.
+      setHeaders(res, antiFramingHeaders(configuredAppOrigins()));
       sendText(res, status, html, 'text/html');
       return true;
     }
     if (url.pathname.startsWith(SHOP)) {
-      const eventId = decodeURIComponent(url.pathname.slice(SHOP.length));
+      const eventId = decodePathPart(url.pathname.slice(SHOP.length));
+      if (eventId === null) {
+        sendBadEscape(res);
+        return true;
+      }
       const event = DEMO_VENDOR_EVENTS.find((e) => e.Id === eventId);
       sendText(
         res,
@@ -217,7 +244,10 @@ export const service: DevService = {
       return true;
     }
     if (url.pathname === '/__control/pivra') {
-      sendJson(res, 200, { counts });
+      sendJson(res, 200, {
+        counts,
+        keptPictures: { count: pictures.size, chars: pictures.calculatedSize },
+      });
       return true;
     }
     if (url.pathname === CONTEST_RULES) {
@@ -243,6 +273,6 @@ export const service: DevService = {
   },
   reset() {
     counts = { pictures: 0, purchaseLinks: 0 };
-    pictures = new Map();
+    pictures = keptPictures();
   },
 };

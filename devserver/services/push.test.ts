@@ -45,10 +45,15 @@ test('push controls take only the demo’s own requests and well-formed messages
   expect((await post('/__control/push/send', { message: 'x' })).status).toBe(400);
 });
 
-test('the launch notification is handed out once', async () => {
+test('the launch notification is handed out once, to the demo’s own requests only', async () => {
   await post('/__control/push/initial', { message: { messageId: 'start' } });
-  const first = await (await fetch(`${origin}/__push/initial`, { method: 'POST' })).json();
-  const second = await (await fetch(`${origin}/__push/initial`, { method: 'POST' })).json();
+  const take = (headers: Record<string, string>) =>
+    fetch(`${origin}/__push/initial`, { method: 'POST', headers });
+  // Another site's page may not take it away.
+  expect((await take({})).status).toBe(403);
+  expect((await take({ ...CONTROL_HEADERS, origin: 'http://evil.example' })).status).toBe(403);
+  const first = await (await take(CONTROL_HEADERS)).json();
+  const second = await (await take(CONTROL_HEADERS)).json();
   expect([first, second]).toEqual([{ message: { messageId: 'start' } }, { message: null }]);
 });
 

@@ -4,6 +4,8 @@ import type { PushMessage } from './types';
 export const DEMO_PUSH_FEED_PATH = '/__push/feed';
 export const DEMO_PUSH_INITIAL_PATH = '/__push/initial';
 export const DEMO_PUSH_POLL_MS = 1000;
+/** The demo backend takes changes of its state only with this header, from its own pages. */
+const DEMO_CONTROL_HEADERS = { 'x-demo-control': '1' };
 
 type FeedEvent = { seq: number; kind: 'message' | 'opened'; message: PushMessage };
 
@@ -81,7 +83,10 @@ export const linkToDemoBackend = (
     const local = await push.getInitialNotification();
     if (local) return local;
     try {
-      const answer = await fetchImpl(`${origin}${DEMO_PUSH_INITIAL_PATH}`, { method: 'POST' });
+      const answer = await fetchImpl(`${origin}${DEMO_PUSH_INITIAL_PATH}`, {
+        method: 'POST',
+        headers: DEMO_CONTROL_HEADERS,
+      });
       const body: unknown = await answer.json();
       return isRecord(body) ? asPushMessage(body.message) : null;
     } catch {

@@ -22,6 +22,12 @@ export type * from './types';
  * box: its history is walked through the joint session history, its address after a
  * link is the last one known, and it can message the app only by posting the envelope
  * itself. Headers reach the first load only for a page of the app's own origin.
+ *
+ * Every frame is sandboxed: no page in it may navigate the app's window, with or without a
+ * click (a page of another site could otherwise put a sign-in page of its own in the app's
+ * place). Pages keep scripts, forms and windows of their own; only a page that the frame
+ * opens on the app's own origin keeps that origin, every other one runs in an origin of
+ * its own, so that no page reached from another site's can reach into the app.
  */
 
 type Frame = HTMLIFrameElement;
@@ -60,6 +66,12 @@ const readableWindow = (frame: Frame | null): (Window & typeof globalThis) | nul
     return null;
   }
 };
+
+const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
+/** The frame's sandbox for a page first loaded from `uri`. */
+export const frameSandbox = (uri: string): string =>
+  [...SANDBOX, ...(originOf(uri) === appOrigin() ? ['allow-same-origin'] : [])].join(' ');
 
 type FrameGlobal = Window &
   typeof globalThis & {
@@ -352,10 +364,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     .filter(Boolean)
     .join('; ');
 
+  // The flags hold from a frame's first load on: another set needs a frame of its own.
+  const sandbox = frameSandbox(source.uri);
+
   return (
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
+        key: sandbox,
         ref: frame,
+        sandbox,
         src,
         srcDoc,
         title: title || 'Webbsida',
