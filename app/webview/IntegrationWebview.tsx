@@ -333,6 +333,7 @@ export const IntegrationWebview = ({
             title={title}
             style={[styles.fill, { pointerEvents }]}
             source={{ uri: url }}
+            trustedOrigins={trustedOrigins}
             injectedJavaScriptBeforeContentLoaded={bridgeScript}
             injectedJavaScript={scriptToInjectOnLoad || undefined}
             onMessage={onMessage}

@@ -15,7 +15,15 @@ const originOf = (url: string): string => {
 
 /** Phones: react-native-webview, with the sender's origin added to each message. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest, ...rest },
+  {
+    source,
+    onMessage,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    // The web frame's sandbox setting; phones have no such frame.
+    trustedOrigins: _trustedOrigins,
+    ...rest
+  },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);

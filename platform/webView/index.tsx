@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE_ENVELOPE, type WebViewHandle, type WebViewProps } from './types';
+import { appOrigin, frameSandbox, originOf } from './frameSandbox';
 
 export type * from './types';
 
@@ -46,16 +47,6 @@ const MOVE_TIMEOUT_MS = 5000;
 const DOCUMENT_POLL_MS = 5;
 const DOCUMENT_POLL_LIMIT_MS = 15000;
 
-const appOrigin = (): string => globalThis.location?.origin ?? '';
-
-export const originOf = (url: string): string => {
-  try {
-    return new URL(url, globalThis.location?.href).origin;
-  } catch {
-    return 'null';
-  }
-};
-
 /** The frame's window when it is ours to read, else null. */
 const readableWindow = (frame: Frame | null): (Window & typeof globalThis) | null => {
   try {
@@ -66,12 +57,6 @@ const readableWindow = (frame: Frame | null): (Window & typeof globalThis) | nul
     return null;
   }
 };
-
-const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-
-/** The frame's sandbox for a page first loaded from `uri`. */
-export const frameSandbox = (uri: string): string =>
-  [...SANDBOX, ...(originOf(uri) === appOrigin() ? ['allow-same-origin'] : [])].join(' ');
 
 type FrameGlobal = Window &
   typeof globalThis & {
@@ -93,6 +78,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScript,
     allowsInlineMediaPlayback,
     mediaPlaybackRequiresUserAction = true,
+    trustedOrigins,
   },
   ref,
 ) {
@@ -365,7 +351,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     .join('; ');
 
   // The flags hold from a frame's first load on: another set needs a frame of its own.
-  const sandbox = frameSandbox(source.uri);
+  const sandbox = frameSandbox(source.uri, trustedOrigins);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

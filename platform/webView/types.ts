@@ -56,6 +56,11 @@ export type WebViewProps = {
   automaticallyAdjustContentInsets?: boolean;
   allowsFullscreenVideo?: boolean;
   javaScriptEnabled?: boolean;
+  /**
+   * Web only: origins besides the app's own whose pages keep their origin in the frame's
+   * sandbox (a trusted partner that talks to the app); every other page runs in an opaque one.
+   */
+  trustedOrigins?: readonly string[];
 };
 
 /** What a caller may do with the page. */
