@@ -109,6 +109,31 @@ describe('a message in the foreground', () => {
     expect(a.openNews).toHaveBeenCalledWith('https://n.example/a/1');
   });
 
+  test('a clip carries its picture and opens the match page with the clip', async () => {
+    const a = actions();
+    const toast = foregroundToast(
+      message({
+        messageType: 'MATCH_EVENT_SKARVO',
+        matchId: 7,
+        videoUrl: 'https://v.example/c',
+        image: 'https://i.example/c.png',
+      }),
+      a,
+    );
+    expect(toast).toMatchObject({
+      title: 'Mål!',
+      message: '1-0',
+      duration: 9000,
+      image: { type: 'uri', src: 'https://i.example/c.png' },
+    });
+    (toast?.action as { custom: () => void }).custom();
+    await Promise.resolve();
+    expect(a.navigateWhenSceneReady).toHaveBeenCalledWith('matchDetails', {
+      id: 7,
+      video: { webUrl: 'https://v.example/c' },
+    });
+  });
+
   test('a club stream asks for sign-in, then plays with the message as title', async () => {
     const a = actions();
     const toast = foregroundToast(
@@ -140,6 +165,7 @@ describe('a message in the foreground', () => {
     ],
     ['league news', message({ messageType: 'LEAGUE_NEWS', articleUrl: 'https://n.example/a/1' })],
     ['a clip without its video', message({ messageType: 'MATCH_EVENT_SKARVO', matchId: '1' })],
+    ['a type named like an object property', message({ messageType: 'constructor' })],
     [
       'news with a link that is no web page',
       message({ messageType: 'NEWS', articleUrl: 'intent://x' }),

@@ -96,20 +96,14 @@ const quietly = (run: () => Promise<unknown>) => () => {
   run().catch(() => undefined);
 };
 
-/** The toast for a message that arrived in the foreground, or null when it shows none. */
-export const foregroundToast = (
-  message: PushMessage,
-  actions: ToastActions,
-  texts: ToastTexts = {},
-): Toast | null => {
-  const { messageType, articleUrl, videoUrl, matchId, title, body, picture } =
-    readPushFields(message);
-  const base = { duration: PUSH_TOAST_DURATION_MS, isPush: true };
-  switch (messageType) {
-    case 'NEWS':
-      if (!articleUrl) return null;
-      return {
-        ...base,
+type ToastBuilder = (fields: PushFields, actions: ToastActions, texts: ToastTexts) => Toast | null;
+
+const pushToast = { duration: PUSH_TOAST_DURATION_MS, isPush: true };
+
+const newsToast: ToastBuilder = ({ articleUrl, title, body, picture }, actions, texts) =>
+  articleUrl
+    ? {
+        ...pushToast,
         title: title ?? '',
         message: body ?? '',
         image: imageRecord(picture),
@@ -120,22 +114,30 @@ export const foregroundToast = (
             actions.openNews(articleUrl);
           }),
         },
-      };
-    case 'MATCH_EVENT':
-      if (matchId === undefined || !title) return null;
-      return {
-        ...base,
+      }
+    : null;
+
+const matchEventToast: ToastBuilder = ({ matchId, title, body }, actions, texts) =>
+  matchId !== undefined && title
+    ? {
+        ...pushToast,
         title,
         message: body ?? '',
         actionText: texts.showGame,
         action: {
           custom: quietly(() => actions.navigateWhenSceneReady('matchDetails', { id: matchId })),
         },
-      };
-    case 'MATCH_EVENT_SKARVO':
-      if (matchId === undefined || !videoUrl || !title) return null;
-      return {
-        ...base,
+      }
+    : null;
+
+const matchClipToast: ToastBuilder = (
+  { matchId, videoUrl, title, body, picture },
+  actions,
+  texts,
+) =>
+  matchId !== undefined && videoUrl && title
+    ? {
+        ...pushToast,
         title,
         message: body ?? '',
         image: imageRecord(picture),
@@ -148,11 +150,13 @@ export const foregroundToast = (
             }),
           ),
         },
-      };
-    case 'CLUB_STREAM':
-      if (!videoUrl || !body) return null;
-      return {
-        ...base,
+      }
+    : null;
+
+const clubStreamToast: ToastBuilder = ({ videoUrl, body, picture }, actions, texts) =>
+  videoUrl && body
+    ? {
+        ...pushToast,
         title: body,
         message: '',
         image: imageRecord(picture),
@@ -168,10 +172,51 @@ export const foregroundToast = (
             });
           }),
         },
-      };
-    default:
-      return null;
-  }
+      }
+    : null;
+
+// A map, so that a message type never reaches an object's own properties.
+const TOAST_BUILDERS = new Map<string, ToastBuilder>([
+  ['NEWS', newsToast],
+  ['MATCH_EVENT', matchEventToast],
+  ['MATCH_EVENT_SKARVO', matchClipToast],
+  ['CLUB_STREAM', clubStreamToast],
+]);
+
+/** The toast for a message that arrived in the foreground, or null when it shows none. */
+export const foregroundToast = (
+  message: PushMessage,
+  actions: ToastActions,
+  texts: ToastTexts = {},
+): Toast | null => {
+  const fields = readPushFields(message);
+  const build =
+    fields.messageType === undefined ? undefined : TOAST_BUILDERS.get(fields.messageType);
+  return build ? build(fields, actions, texts) : null;
+};
+
+/**
+ * A second after a club stream's notification was opened: asks for sign-in and plays the
+ * stream once signed in; a cancelled sign-in shows nothing.
+ */
+export const playClubStreamAfterSignIn = (
+  videoUrl: string,
+  requestLoginOrRegister: (() => true | Promise<void>) | undefined,
+  showVideoWebView: (url: string, options: Record<string, unknown>) => void,
+): void => {
+  setTimeout(() => {
+    const request = requestLoginOrRegister?.();
+    if (!request) return;
+    Promise.resolve(request).then(
+      () =>
+        showVideoWebView(videoUrl, {
+          eventName: 'clubstream_played',
+          pressedNotification: true,
+          scene: 'ClubStreamLive',
+        }),
+      () => undefined,
+    );
+  }, CLUB_STREAM_LOGIN_DELAY_MS);
 };
 
 /**
