@@ -60,19 +60,74 @@ const featureZones = FEATURES.flatMap((target) =>
 );
 
 // Tooling sits beside the layers: the app never imports it.
-const toolingZones = ['test', 'devserver', 'e2e', 'scripts', 'bench'].map((from) => ({
+const TOOLING = ['test', 'devserver', 'e2e', 'scripts', 'bench'];
+const KNOWN_FOLDERS = [...PRODUCTION, ...TOOLING];
+const toolingZones = TOOLING.map((from) => ({
   target: PRODUCTION.map((folder) => `./${folder}`),
   from: `./${from}`,
   message: `The app does not import ${from}/.`,
 }));
 
-const LAYER_ZONES = [...layerZones, ...featureZones, ...toolingZones];
+// Inside a feature, rules and data hooks sit below what draws them.
+const featureInnerZones = FEATURES.flatMap((feature) =>
+  ['logic', 'data'].map((inner) => ({
+    target: `./${feature}/${inner}`,
+    from: [`./${feature}/components`, `./${feature}/scenes`],
+    message: `${feature}/${inner}/ may not import ${feature}/'s components or scenes.`,
+  })),
+);
+
+const LAYER_ZONES = [...layerZones, ...featureZones, ...featureInnerZones, ...toolingZones];
+
+// The demo backend plays the outside services: it shares only base/ with the app (the
+// build defaults and the demo wire protocol), so the app cannot lean on its internals.
+const DEVSERVER_ZONES = [
+  {
+    target: './devserver',
+    from: PRODUCTION.filter((folder) => folder !== 'base').map((folder) => `./${folder}`),
+    message: 'The demo backend imports only base/ from the app.',
+  },
+  ...TOOLING.filter((folder) => folder !== 'devserver').map((from) => ({
+    target: './devserver',
+    from: `./${from}`,
+    message: `The demo backend does not import ${from}/.`,
+  })),
+];
 
 const restrictImports = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', paths.length ? { patterns, paths } : { patterns }],
 });
 
+// Test utilities never reach the app's own code.
+const TEST_UTILS_PATTERN = {
+  group: ['@test/*', '@testing-library/*', '**/__testUtils__/**', '**/*.test', '**/*.test.*'],
+  message: 'Production code does not import test utilities.',
+};
+
 const TOKENISH = '/(token|password|secret|authorization|apiKey|accessKey)/i';
+const NO_SECRET_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${TOKENISH}]`,
+    message: 'Never log tokens, passwords, keys or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${TOKENISH}]`,
+    message: 'Never log tokens, passwords, keys or secrets.',
+  },
+];
+
+// A layer may not add to the types of a layer above it (declaration merging reaches up).
+const augmentationRules = (layer) => {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1).flatMap(foldersOf);
+  if (!above.length) return [];
+  const names = above.join('|');
+  return [
+    {
+      selector: `TSModuleDeclaration[id.value=/^(@(${names})\\/|(\\.\\.\\/)+(${names})\\/)/]`,
+      message: `${layer}/ may not augment a module of a layer above it.`,
+    },
+  ];
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -110,18 +165,13 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       ...restrictImports([VENDOR_PATTERN]),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${TOKENISH}]`,
-          message: 'Never log tokens, passwords, keys or secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${TOKENISH}]`,
-          message: 'Never log tokens, passwords, keys or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
     },
+  },
+  {
+    files: ['app', 'matches', 'content', 'account', 'root'].map((folder) => `${folder}/**/*.ts`),
+    ignores: ['**/*.test.ts', '**/__testUtils__/**'],
+    rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN]),
   },
   {
     // The app's own text component keeps system font scaling off everywhere.
@@ -133,7 +183,7 @@ module.exports = defineConfig([
       'root/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx'],
-    rules: restrictImports([VENDOR_PATTERN], [NATIVE_TEXT]),
+    rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN], [NATIVE_TEXT]),
   },
   {
     files: ['platform/**', 'devserver/**', 'scripts/**', 'e2e/**', 'test/**', 'bench/**'],
@@ -145,11 +195,46 @@ module.exports = defineConfig([
   },
   {
     files: ['ui/**'],
-    rules: restrictImports([VENDOR_PATTERN]),
+    ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
+    rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN]),
   },
   {
     files: ['ui/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'ui/components/Text.tsx'],
-    rules: restrictImports([VENDOR_PATTERN], [NATIVE_TEXT]),
+    rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN], [NATIVE_TEXT]),
+  },
+  {
+    // platform/ may use vendor SDKs, but not test utilities.
+    files: ['platform/**', 'base/**', 'resources/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
+    rules: restrictImports([TEST_UTILS_PATTERN]),
+  },
+  ...LAYERS.filter((layer) => layer !== 'root').flatMap((layer) =>
+    foldersOf(layer).map((folder) => ({
+      files: [`${folder}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...augmentationRules(layer)],
+      },
+    })),
+  ),
+  {
+    files: ['devserver/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: DEVSERVER_ZONES }] },
+  },
+  {
+    // Every folder of code is a layer or tooling; a new one must say which.
+    files: ['*/**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: KNOWN_FOLDERS.map((folder) => `${folder}/**`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message:
+            'Unknown top-level folder: add it to the layers or the tooling in eslint.config.js.',
+        },
+      ],
+    },
   },
 ]);

@@ -102,10 +102,16 @@ describe('lint holds the layers', () => {
     overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
   });
 
+  const BOUNDARY_RULES = [
+    'import/no-restricted-paths',
+    'no-restricted-imports',
+    'no-restricted-syntax',
+    'import/order',
+  ];
   const errorsOf = async (path: string, code: string) => {
     const [result] = await eslint.lintText(code, { filePath: join(ROOT, path) });
     return result.messages
-      .filter((message) => message.ruleId === 'import/no-restricted-paths')
+      .filter((message) => BOUNDARY_RULES.includes(message.ruleId ?? ''))
       .map((message) => message.message);
   };
 
@@ -125,6 +131,53 @@ describe('lint holds the layers', () => {
       'only through @matches/index',
     ],
     ['ui/probe.ts', "import { renderWithProviders } from '@test/renderWithProviders';", 'test/'],
+    // A folder that is neither a layer nor tooling could pass imports through unchecked.
+    ['helpers/probe.ts', "import { FEATURES } from '@root/features';", 'Unknown top-level folder'],
+    [
+      'devserver/probe.ts',
+      "import { navigateTo } from '@app/router/navigation';",
+      'The demo backend imports only base/',
+    ],
+    [
+      'devserver/probe.ts',
+      "import { makeMatch } from '../test/factories/makeMatch';",
+      'does not import test/',
+    ],
+    [
+      'matches/logic/probe.ts',
+      "import { MatchCard } from '../components/MatchCard';",
+      "matches/logic/ may not import matches/'s components",
+    ],
+    [
+      'content/data/probe.ts',
+      "import { NewsScene } from '@content/scenes/NewsScene';",
+      "content/data/ may not import content/'s components or scenes",
+    ],
+    [
+      'app/probe.ts',
+      "import { render } from '@testing-library/react-native';",
+      'does not import test utilities',
+    ],
+    [
+      'matches/components/probe.tsx',
+      "import { rows } from './MatchCard.test';",
+      'does not import test utilities',
+    ],
+    [
+      'platform/probe.ts',
+      "import { createSeededCloud } from '@test/createSeededCloud';",
+      'does not import test utilities',
+    ],
+    [
+      'ui/probe.ts',
+      "declare module '@app/router/routeRegistry' {\n  interface RouteParamList {\n    probe: object;\n  }\n}",
+      'ui/ may not augment a module of a layer above it',
+    ],
+    [
+      'app/probe.ts',
+      "declare module '../root/features' {\n  interface Probe {\n    probe: object;\n  }\n}",
+      'app/ may not augment a module of a layer above it',
+    ],
   ])('%s: %s', async (path, code, expected) => {
     const errors = await errorsOf(path, `${code}\nexport const probe = 1;\n`);
     expect(errors.join('\n')).toContain(expected);
@@ -134,6 +187,12 @@ describe('lint holds the layers', () => {
     ['app/probe.ts', "import { Text } from '@ui/components/Text';"],
     ['content/probe.ts', "import { matchesFeature } from '@matches/index';"],
     ['root/probe.ts', "import { accountFeature } from '@account/index';"],
+    ['devserver/probe.ts', "import { makeDefaultDeployment } from '@base/buildConfig/defaults';"],
+    ['matches/components/probe.ts', "import { isLive } from '../logic/isLive';"],
+    [
+      'matches/probe.ts',
+      "declare module '@app/router/routeRegistry' {\n  interface RouteParamList {\n    probe: object;\n  }\n}",
+    ],
   ])('%s may: %s', async (path, code) => {
     expect(await errorsOf(path, `${code}\nexport const probe = 1;\n`)).toEqual([]);
   });
