@@ -9,7 +9,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { parseJsonBody, sendJson, sendText } from '../http';
-import { DEMO_CLUBS } from '../fixtures/clubs';
+import { clubsOfLeague, EVERY_DEMO_CLUB, servedLeague } from '../fixtures/leagues';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
 import { logoSvg, PICTURE_NAME, pictureSvg } from '../leagueData/images';
@@ -61,8 +61,8 @@ const answer = (request: DevRequest, resource: Resource, ok: unknown, empty: unk
 
 const picture = (request: DevRequest, name: string): boolean => {
   if (!PICTURE_NAME.test(name)) return false;
-  const logo = DEMO_CLUBS.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
-  const arena = DEMO_CLUBS.find((c) => arenaPictureName(c) === name);
+  const logo = EVERY_DEMO_CLUB.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
+  const arena = EVERY_DEMO_CLUB.find((c) => arenaPictureName(c) === name);
   const svg = logo
     ? logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary)
     : name.startsWith('player-')
@@ -119,7 +119,7 @@ const handle = (request: DevRequest): boolean => {
     // The team list asks for the long form; the app configuration for the short one.
     if (url.searchParams.get('short_version') === '0') {
       seen('teams');
-      answer(request, 'teams', makeTeamList(base), []);
+      answer(request, 'teams', makeTeamList(base, clubsOfLeague(servedLeague())), []);
     } else {
       seen('appConfig');
       answer(request, 'appConfig', makeAppConfigList(base), []);

@@ -7,7 +7,6 @@ import { deployment } from '@base/buildConfig';
 import type { DemoInformationTabSceneProps } from './DemoInformationTabScene';
 import type { DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
 import type { DemoCardsSceneProps } from './DemoCardsScene';
-import type { DemoWebViewSceneProps } from './DemoWebViewScene';
 import type * as Parts from './lazyParts';
 
 const parts = () => featureCode<typeof Parts>('demo');
@@ -16,12 +15,10 @@ const DemoArticlesScene = lazyComponent(() => parts().then((m) => m.DemoArticles
 const DemoInformationTabScene = lazyComponent(() => parts().then((m) => m.DemoInformationTabScene));
 const DemoMatchTabsScene = lazyComponent(() => parts().then((m) => m.DemoMatchTabsScene));
 const DemoCardsScene = lazyComponent(() => parts().then((m) => m.DemoCardsScene));
-const DemoWebViewScene = lazyComponent(() => parts().then((m) => m.DemoWebViewScene));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
-    demoWebView: DemoWebViewSceneProps;
     demoInformationTab: DemoInformationTabSceneProps;
     demoMatchTabs: DemoMatchTabsSceneProps;
     demoCards: DemoCardsSceneProps;
@@ -36,7 +33,6 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
   deployment.isDemo && !underJest()
     ? [
         defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
-        defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
         defineRoute({
           key: 'demoInformationTab',
           component: DemoInformationTabScene,

@@ -3,4 +3,3 @@ export { DemoArticlesScene } from './DemoArticlesScene';
 export { DemoCardsScene } from './DemoCardsScene';
 export { DemoInformationTabScene } from './DemoInformationTabScene';
 export { DemoMatchTabsScene } from './DemoMatchTabsScene';
-export { DemoWebViewScene } from './DemoWebViewScene';
