@@ -91,14 +91,26 @@ const exportEdition = async (edition) => {
 // A web export's bundler peaks at about 4.5 GB; side by side only while memory allows.
 const EXPORT_MEMORY = 4.5 * 1024 ** 3;
 
-/** Runs the exports, as many at once as the free memory takes. */
+/**
+ * Runs the exports, as many at once as the free memory takes. After a failure no further
+ * export starts, and the ones running finish before it is reported.
+ */
 const runExports = async (jobs) => {
   const parallel = Math.max(1, Math.min(jobs.length, Math.floor(freemem() / EXPORT_MEMORY)));
   const queue = [...jobs];
   const worker = async () => {
-    while (queue.length > 0) await queue.shift()();
+    while (queue.length > 0) {
+      try {
+        await queue.shift()();
+      } catch (error) {
+        queue.length = 0;
+        throw error;
+      }
+    }
   };
-  await Promise.all(Array.from({ length: parallel }, worker));
+  const results = await Promise.allSettled(Array.from({ length: parallel }, worker));
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
 };
 
 const isBuilt = (dist) => existsSync(join(root, dist, 'index.html'));
