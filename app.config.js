@@ -15,11 +15,21 @@ const fileSettings = () => {
   }
 };
 
+// The Norwegian leagues' editions speak Norwegian (Bokmål); the page says so.
+const NORWEGIAN_LEAGUES = ['vindheia', 'ravna'];
+
 module.exports = ({ config }) => {
   const file = fileSettings();
   const setting = (name) => process.env[`VANTORP_${name}`] ?? file[name];
+  const league = setting('LEAGUE');
   return {
     ...config,
+    name: setting('APP_NAME') ?? config.name,
+    scheme: setting('URL_SCHEME') ?? config.scheme,
+    web: {
+      ...config.web,
+      lang: NORWEGIAN_LEAGUES.includes(league) ? 'nb' : config.web.lang,
+    },
     version: setting('VERSION_NAME') ?? config.version,
     ios: {
       ...config.ios,

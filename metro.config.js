@@ -38,9 +38,19 @@ const WEB_REPLACEMENTS = {
   ),
 };
 
+// An export of another edition reads the build configuration record that the build-config
+// step wrote for it (`--out`), leaving the tree's own record to this checkout's build.
+const TREE_BUILD_RECORD = path.join(__dirname, 'base', 'buildConfig', 'generated.ts');
+const editionBuildRecord = process.env.EDITION_BUILD_RECORD
+  ? path.resolve(process.env.EDITION_BUILD_RECORD)
+  : undefined;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const result = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (editionBuildRecord && result.type === 'sourceFile' && result.filePath === TREE_BUILD_RECORD) {
+    return { type: 'sourceFile', filePath: editionBuildRecord };
+  }
   if (platform === 'web' && result.type === 'sourceFile') {
     for (const [suffix, replacement] of Object.entries(WEB_REPLACEMENTS)) {
       if (result.filePath.endsWith(path.sep + suffix)) {

@@ -1,12 +1,14 @@
 /**
  * The demo backend: serves the web build and plays every outside service on localhost.
- * Usage: tsx devserver/server.ts [--port N] [--static DIR] [--host-name NAME,...]
- *   (port 0 picks a free one; --host-name adds names the Host header may carry)
+ * Usage: tsx devserver/server.ts [--port N] [--static DIR] [--host-name NAME,...] [--league KEY]
+ *   (port 0 picks a free one; --host-name adds names the Host header may carry; --league
+ *   names the league of the edition the web build is, default tvarlund)
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { serveLeague } from './fixtures/leagues';
 import { sendJson } from './http';
 import {
   allowedHosts,
@@ -76,6 +78,8 @@ export type DevServerOptions = {
   quiet?: boolean;
   /** Further names the Host header may carry (e.g. this machine's address, for a phone). */
   hostNames?: string[];
+  /** The league of the edition served: the league data service answers with its teams. */
+  league?: string;
 };
 
 export const startDevServer = async ({
@@ -84,7 +88,9 @@ export const startDevServer = async ({
   staticDir,
   quiet = false,
   hostNames = [],
+  league,
 }: DevServerOptions = {}): Promise<{ server: Server; origin: string; close(): Promise<void> }> => {
+  serveLeague(league);
   const services = await loadServices();
   let hosts = new Set<string>();
   // Known once the server listens; the app's policy names it beside 'self'.
@@ -171,7 +177,8 @@ if (require.main === module) {
     option('--static') ?? (existsSync(resolve('dist')) ? resolve('dist') : undefined);
   // A phone on the network reaches the server under this machine's address.
   const hostNames = option('--host-name')?.split(',') ?? [];
-  startDevServer({ port, staticDir, hostNames }).then(({ origin, close }) => {
+  const league = option('--league');
+  startDevServer({ port, staticDir, hostNames, league }).then(({ origin, close }) => {
     console.log(`Demo backend listening on ${origin}`);
     const stop = () => {
       console.log('Demo backend stopping');

@@ -150,9 +150,40 @@ test('a page of another origin gets no token and its messages do nothing', async
   await frame.locator('#aspectRatio').click();
   for (let i = 0; i < 50 && ignoredCount() < 4; i++) await page.waitForTimeout(100);
   assert.equal(ignoredCount(), 4);
+  // Each message is known by the origin of the page that sent it.
+  for (const line of warnings.filter((w) => w.includes(IGNORED))) assert.ok(line.includes(foreign));
   assert.equal(await page.getByTestId('loginOrRegister').count(), 0);
   assert.equal(pagesOpened, 0);
   assert.ok(!warnings.some((w) => /eyJ[\w-]+\.[\w-]+\./.test(w)), 'no log line holds a token');
   await demo.screenshot(page, 'integration-webview-untrusted');
+  await page.context().close();
+});
+
+test('only the page in the view sends it messages: the same envelope from the app window is none', async () => {
+  const page = await demo.newPage();
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  const frame = await openPartnerPage(page, `${demo.origin}${PARTNER_PATH}`);
+  assert.equal(await text(frame, 'bridge'), 'finns');
+
+  // The app's own window is of a trusted origin: were its envelope taken for the page's,
+  // the login request would open the chooser.
+  await page.evaluate(() =>
+    window.postMessage(
+      {
+        __reactNativeWebView: true,
+        data: JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN' }),
+      },
+      '*',
+    ),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('loginOrRegister').count(), 0);
+  assert.ok(!warnings.some((w) => w.includes(IGNORED)), 'not even taken as a message');
+
+  // The page's own request through the bridge does open it.
+  await frame.locator('#requestLogin').click();
+  await page.getByTestId('loginOrRegister').waitFor(LOAD);
+  await demo.screenshot(page, 'integration-webview-own-message');
   await page.context().close();
 });

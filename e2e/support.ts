@@ -46,13 +46,31 @@ export type Demo = {
   close(): Promise<void>;
 };
 
+export type DemoOptions = {
+  /**
+   * An edition of e2e/editions (`<name>.settings.json`): its web export,
+   * `<WEB_DIST>-<name>`, is served, with the league data of its league.
+   */
+  edition?: string;
+};
+
+/** The league an edition's settings name; the build's own without one. */
+const editionLeague = (edition: string): string | undefined => {
+  const file = resolve(__dirname, 'editions', `${edition}.settings.json`);
+  if (!existsSync(file)) throw new Error(`No edition ${edition}: ${file} is missing`);
+  return (JSON.parse(readFileSync(file, 'utf8')) as { LEAGUE?: string }).LEAGUE;
+};
+
 /** Starts the demo backend over the exported web build and a headless chromium. */
-export const startDemo = async (): Promise<Demo> => {
-  const staticDir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+export const startDemo = async ({ edition }: DemoOptions = {}): Promise<Demo> => {
+  const dist = process.env.WEB_DIST ?? 'dist';
+  const folder = edition ? `${dist}-${edition}` : dist;
+  const staticDir = resolve(__dirname, '..', folder);
   if (!existsSync(join(staticDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run the e2e suite through `npm run e2e`');
+    throw new Error(`No web build in ${folder}/: run the e2e suite through \`npm run e2e\``);
   }
-  const server = await startDevServer({ port: 0, staticDir, quiet: true });
+  const league = edition ? editionLeague(edition) : undefined;
+  const server = await startDevServer({ port: 0, staticDir, quiet: true, league });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -5,6 +5,12 @@ import { join } from 'node:path';
 import { SETTINGS } from '@base/buildConfig/settings';
 
 const samples: Record<string, string> = {
+  LEAGUE: 'tvarlund',
+  APP_NAME: 'Tvarlund Live (officiell)',
+  APP_SHORT_NAME: 'TVARLUND',
+  APP_ID: '2',
+  URL_SCHEME: 'tvarlund',
+  THEME: JSON.stringify({ isLight: false, color: { id: '#005123', accent: '#00692f' } }),
   VERSION_COMMIT_HASH: '0a1b2c3d',
   VERSION_CODE: '796',
   VERSION_NAME: '14.0.3',

@@ -1,5 +1,12 @@
 import { makeDefaultBuildConfig, makeDefaultDeployment, DEFAULT_DEMO_ORIGIN } from './defaults';
-import type { BuildConfig, Deployment, GeneratedBuild } from './types';
+import {
+  THEME_COLOR_KEYS,
+  type AppTheme,
+  type BuildConfig,
+  type ClubConfig,
+  type Deployment,
+  type GeneratedBuild,
+} from './types';
 
 /** Environment variables carry this prefix; the local settings file uses the bare names. */
 export const ENV_PREFIX = 'VANTORP_';
@@ -14,7 +21,19 @@ export class BuildSettingsError extends Error {
   }
 }
 
-type Kind = 'text' | 'url' | 'digits' | 'hex8' | 'apiKey' | 'deployKey' | 'email' | 'host';
+type Kind =
+  | 'text'
+  | 'url'
+  | 'digits'
+  | 'number'
+  | 'hex8'
+  | 'apiKey'
+  | 'deployKey'
+  | 'email'
+  | 'host'
+  | 'shortName'
+  | 'scheme'
+  | 'theme';
 type Target = { buildConfig: BuildConfig; deployment: Deployment };
 
 type Setting = {
@@ -29,6 +48,33 @@ type Setting = {
 const API_KEY = /^[A-Za-z0-9]{4}[A-Za-z0-9_-]{35}$/;
 const DEPLOY_KEY = /^[A-Za-z0-9]{3}-[A-Za-z0-9]{2}-[A-Za-z0-9]{26}-[A-Za-z0-9]{3}$/;
 
+const COLOR_KEYS: readonly string[] = THEME_COLOR_KEYS;
+
+const THEME_RULE =
+  'must be a JSON record {"isLight"?: boolean, "color": {...}} whose colours are texts of ' +
+  `the keys ${COLOR_KEYS.join(', ')}, with "id" and "accent" given`;
+
+/** The theme of a THEME setting, or undefined when the text is not one. */
+const parseTheme = (text: string): AppTheme | undefined => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const isRecord = (v: unknown): v is Record<string, unknown> =>
+    v !== null && typeof v === 'object' && !Array.isArray(v);
+  if (!isRecord(parsed) || !isRecord(parsed.color)) return undefined;
+  if (Object.keys(parsed).some((key) => key !== 'isLight' && key !== 'color')) return undefined;
+  if (parsed.isLight !== undefined && typeof parsed.isLight !== 'boolean') return undefined;
+  const colors = Object.entries(parsed.color);
+  if (colors.some(([key, value]) => !COLOR_KEYS.includes(key) || typeof value !== 'string')) {
+    return undefined;
+  }
+  if (!parsed.color.id || !parsed.color.accent) return undefined;
+  return { isLight: parsed.isLight === true, color: Object.fromEntries(colors) };
+};
+
 const checkers: Record<Kind, [RegExp | ((value: string) => boolean), string]> = {
   text: [(value) => value.length > 0, 'must not be empty'],
   url: [(value) => /^https?:\/\/[^\s/]+/.test(value), 'must be an http(s) address'],
@@ -41,7 +87,23 @@ const checkers: Record<Kind, [RegExp | ((value: string) => boolean), string]> = 
   deployKey: [DEPLOY_KEY, 'must be four groups of 3, 2, 26 and 3 letters or digits joined by "-"'],
   email: [/^[^\s@]+@[^\s@]+$/, 'must be a mail address'],
   host: [/^[a-z0-9.-]+$/i, 'must be a host name'],
+  number: [/^\d+$/, 'must be a whole number'],
+  // It names documents and push topics: no path separators, no spaces.
+  shortName: [/^[A-Z0-9]+$/, 'must be upper-case letters and digits'],
+  scheme: [/^[a-z][a-z0-9+.-]*$/, 'must be an address scheme (lower-case, no ":")'],
+  theme: [(value) => parseTheme(value) !== undefined, THEME_RULE],
 };
+
+/** The club record of a club build, made when its first club setting is applied. */
+const clubOf = (config: BuildConfig): ClubConfig =>
+  (config.clubConfig ??= { esId: '', fogisId: '', name: '', shortName: '' });
+
+// The league data service numbers its teams: an id of digits is kept as a number, so that
+// the remote app configuration's entry of the club is found by it.
+const idValue = (value: string): number | string => (/^\d+$/.test(value) ? Number(value) : value);
+
+/** Given one club setting, a build is a club build and needs all of these. */
+const CLUB_REQUIRED = ['CLUB_ES_ID', 'CLUB_FOGIS_ID', 'CLUB_NAME', 'CLUB_SHORT_NAME'];
 
 const firebase = (platform: 'ios' | 'android') => {
   const field = (
@@ -91,6 +153,62 @@ const deploy = <K extends keyof Deployment>(
 
 /** Every build setting, in the order the example file documents them. */
 export const SETTINGS: readonly Setting[] = [
+  record(
+    'LEAGUE',
+    ['kronvalla', 'tvarlund', 'vindheia', 'ravna', 'futsal'],
+    'League of the edition (default: tvarlund); with the CLUB_ settings, the league of the club',
+    (c, v) => (c.league = v),
+    true,
+  ),
+  record('APP_NAME', 'text', "The app's display name", (c, v) => (c.appName = v), true),
+  record(
+    'APP_SHORT_NAME',
+    'shortName',
+    "Short name of the app: the league's, or in a club build the club's abbreviation",
+    (c, v) => (c.appShortName = v),
+    true,
+  ),
+  record('APP_ID', 'number', 'Number of the edition', (c, v) => (c.id = Number(v)), true),
+  record('URL_SCHEME', 'scheme', 'Scheme of the app links', (c, v) => (c.urlScheme = v), true),
+  record(
+    'THEME',
+    'theme',
+    'Theme of the edition as JSON {"isLight", "color": {"id", "accent", ...}}, on both platforms',
+    (c, v) => {
+      const theme = parseTheme(v)!;
+      c.appTheme = { ios: theme, android: structuredClone(theme) };
+    },
+    true,
+  ),
+  record(
+    'CLUB_ES_ID',
+    'text',
+    "A club build's team id at the league data service",
+    (c, v) => (clubOf(c).esId = idValue(v)),
+    true,
+  ),
+  record(
+    'CLUB_FOGIS_ID',
+    'text',
+    "A club build's team id at the association",
+    (c, v) => (clubOf(c).fogisId = idValue(v)),
+    true,
+  ),
+  record('CLUB_NAME', 'text', "A club build's club name", (c, v) => (clubOf(c).name = v), true),
+  record(
+    'CLUB_SHORT_NAME',
+    'text',
+    "A club build's short club name",
+    (c, v) => (clubOf(c).shortName = v),
+    true,
+  ),
+  record(
+    'CLUB_HIGHLIGHTS_URL',
+    'url',
+    "Address of a club build's replay page",
+    (c, v) => (clubOf(c).highlightsUrl = v),
+    true,
+  ),
   record(
     'VERSION_COMMIT_HASH',
     'hex8',
@@ -392,6 +510,10 @@ export const resolveBuild = ({
   target.deployment.demoOrigin = origin;
 
   const names = [...values.keys()];
+  if (names.some((name) => name.startsWith('CLUB_'))) {
+    const missing = CLUB_REQUIRED.find((name) => !values.has(name));
+    if (missing) throw new BuildSettingsError(missing, 'is needed once any CLUB_ setting is given');
+  }
   target.deployment.isDemo = names.every((name) => byName.get(name)!.demo);
   // Proxied picture addresses carry a signature: a real proxy is reached over https only.
   if (

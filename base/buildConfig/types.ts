@@ -67,7 +67,8 @@ export type ClubConfig = {
   fogisId: number | string;
   name: string;
   shortName: string;
-  highlightsUrl: string;
+  /** Address of the club's replay page; none in builds without one. */
+  highlightsUrl?: string;
 };
 
 export type BuildConfig = {

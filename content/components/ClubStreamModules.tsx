@@ -85,6 +85,11 @@ export const ClubStreamVideoCard = ({
   const source = hdThumbnailUrl
     ? { uri: hdThumbnailUrl }
     : (baseStyle.IMAGES.video_placeholder_bg as never);
+  const dateText = date ? getDateString(date, 'Do MMM') : '';
+  const durationText = formatDuration(durationMs);
+  // The card's texts name it (a name of its own would have to repeat what is seen, in the
+  // order the page holds it); a card without texts is named "Video".
+  const label = description || dateText || durationText ? undefined : 'Video';
   return (
     <Card
       type={CARD_TYPES.NOFRAME_SHADOW_NOTITLE}
@@ -92,7 +97,7 @@ export const ClubStreamVideoCard = ({
     >
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityLabel={description || 'Video'}
+        accessibilityLabel={label}
         underlayColor="white"
         onPress={play}
       >
@@ -106,10 +111,8 @@ export const ClubStreamVideoCard = ({
           {/* The card takes the press; a button inside a button is not allowed on the web. */}
           <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.play} />
           <LinearGradient colors={VIDEO_GRADIENT_COLORS_REVERSED} style={styles.top}>
-            <Text style={[baseStyle.FONTS.large, styles.meta]}>
-              {date ? getDateString(date, 'Do MMM') : ''}
-            </Text>
-            <Text style={[baseStyle.FONTS.large, styles.meta]}>{formatDuration(durationMs)}</Text>
+            <Text style={[baseStyle.FONTS.large, styles.meta]}>{dateText}</Text>
+            <Text style={[baseStyle.FONTS.large, styles.meta]}>{durationText}</Text>
           </LinearGradient>
         </View>
       </TouchableHighlight>

@@ -294,6 +294,10 @@ const pairOf = (id: string): [DemoClub, DemoClub] => {
   return [home, away === home ? DEMO_CLUBS[(n + 1) % DEMO_CLUBS.length]! : away];
 };
 
+// An invented host: the app opens only whole web addresses; these pages do not resolve,
+// the in-app browser shows its own error.
+const STREAM_SITE = 'https://video.tvarlund.example';
+
 const STREAM_TITLES = [
   'Presskonferens',
   'Träningen i dag',
@@ -313,7 +317,7 @@ const streamsOf = (abbrv: string | null | undefined) => {
         durationMs: random.int(120, 3600) * 1000,
         description: `${club.shorterName}: ${random.pick(STREAM_TITLES)}`,
         hdThumbnailUrl: null,
-        minifiedFrontendUrl: `/v/${id}`,
+        minifiedFrontendUrl: `${STREAM_SITE}/v/${id}`,
       };
     }),
   );
@@ -429,7 +433,7 @@ export const contentResolvers = {
         durationMs: 0,
         description: `${abbrv} sänder live`,
         hdThumbnailUrl: null,
-        minifiedFrontendUrl: `/v/${abbrv.toLowerCase()}-live`,
+        minifiedFrontendUrl: `${STREAM_SITE}/v/${abbrv.toLowerCase()}-live`,
       };
     },
   ),

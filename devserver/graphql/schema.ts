@@ -57,7 +57,7 @@ const rootValue = {
   teams: (
     args: { configSeasonStartYear: number; configLeagueName: string },
     context: GraphQlContext,
-  ) => teamsOfSeason(args.configSeasonStartYear, context.origin),
+  ) => teamsOfSeason(args.configSeasonStartYear, context.origin, args.configLeagueName),
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,4 +1,6 @@
 import { DEMO_CLUBS, DEMO_PREVIOUS_ONLY, type DemoClub } from '../fixtures/clubs';
+import { clubsOfLeague, EVERY_DEMO_CLUB } from '../fixtures/leagues';
+import { DEMO_LEAGUE } from '../fixtures/season';
 
 /** The demo league's current season; the one before it has its own club list. */
 export const DEMO_CURRENT_SEASON = 2021;
@@ -76,9 +78,19 @@ const toTeam = (club: DemoClub, year: number, origin: string): DemoTeam => {
   };
 };
 
-/** The demo plays one league, so every league name gets its clubs. */
-export const teamsOfSeason = (year: number, origin: string): DemoTeam[] =>
-  clubsOfSeason(year).map((club) => toTeam(club, year, origin));
+/**
+ * The clubs of a season. The Norwegian league has this season only; every other league
+ * name gets the Swedish league's clubs.
+ */
+export const teamsOfSeason = (
+  year: number,
+  origin: string,
+  league: string = DEMO_LEAGUE,
+): DemoTeam[] => {
+  const own = league === DEMO_LEAGUE ? [] : clubsOfLeague(league);
+  if (own.length === 0) return clubsOfSeason(year).map((club) => toTeam(club, year, origin));
+  return year === DEMO_CURRENT_SEASON ? own.map((club) => toTeam(club, year, origin)) : [];
+};
 
 export const findClub = (abbrv: string): DemoClub | undefined =>
-  [...DEMO_CLUBS, ...DEMO_PREVIOUS_ONLY].find((c) => c.abbrv === abbrv);
+  EVERY_DEMO_CLUB.find((c) => c.abbrv === abbrv);

@@ -23,6 +23,8 @@ const team = (club: DemoClub, base: string): Record<string, unknown> => {
     abbrv: club.abbrv,
     logo: `${base}/img/logo-${club.abbrv.toLowerCase()}.svg`,
     logoImageUrl: `${base}/img/logo-${club.abbrv.toLowerCase()}.svg`,
+    // The club start page's logo in the club's own app.
+    feedLogoImageUrl: `${base}/img/logo-${club.abbrv.toLowerCase()}.svg`,
     image: `${base}/img/${arenaPictureName(club)}.svg`,
     headerImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
     color_1: club.colors.primary,
@@ -51,9 +53,12 @@ const team = (club: DemoClub, base: string): Record<string, unknown> => {
 };
 
 /** The league's team list as `team-data` answers it; `base` is the service's own address. */
-export const makeTeamList = (base: string): Record<string, unknown>[] => [
+export const makeTeamList = (
+  base: string,
+  clubs: readonly DemoClub[] = DEMO_CLUBS,
+): Record<string, unknown>[] => [
   // The service lists teams in its own order, not by name.
-  ...[...DEMO_CLUBS].reverse().map((club) => team(club, base)),
+  ...[...clubs].reverse().map((club) => team(club, base)),
   {
     name: 'default',
     arena: {

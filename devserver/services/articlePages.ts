@@ -2,8 +2,6 @@
  * Article pages for the in-app browser, served as if by a news site of its own:
  *   GET /a/index.json   the articles, each with the address of its page on the other origin
  *   GET /a/<id>         one article: a small page with links to the next and the previous one
- *   GET /a/bridge       a page that messages the app: through `window.ReactNativeWebView`
- *                       where the app gave it one, else by posting the message envelope itself
  *   GET /a/hostile      a hostile page: it tries to put a page of its own in the place of the
  *                       window that frames it, once it has loaded and again on a press, and
  *                       offers a link that opens in a window of its own
@@ -49,19 +47,6 @@ nav a{display:block;margin:12px 0;color:#0b4f9c}</style></head>
 och tränaren berömde spelarnas inställning.</p></article>
 <nav>${next}${previous}</nav></body></html>`;
 };
-
-const BRIDGE_PAGE = `<!doctype html>
-<html lang="sv"><head><meta charset="utf-8"><title>Meddelanden</title></head>
-<body style="font-family:sans-serif;margin:16px">
-<h1>Meddelanden till appen</h1>
-<button id="send" type="button">Skicka</button>
-<script>
-document.getElementById('send').addEventListener('click', function () {
-  var text = 'hej från ' + location.origin;
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else parent.postMessage({ __reactNativeWebView: true, data: text }, '*');
-});
-</script></body></html>`;
 
 /** Where the hostile page sends the window that frames it: a sign-in page of its own. */
 export const HOSTILE_TARGET_PATH = '/a/sign-in';
@@ -109,10 +94,6 @@ export const service: DevService = {
           url: `${origin}/a/${i + 1}`,
         })),
       );
-      return true;
-    }
-    if (url.pathname === '/a/bridge') {
-      sendText(res, 200, BRIDGE_PAGE, 'text/html');
       return true;
     }
     if (url.pathname === '/a/hostile') {

@@ -9,7 +9,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { decodePathPart, parseJsonBody, sendBadEscape, sendJson, sendText } from '../http';
-import { DEMO_CLUBS } from '../fixtures/clubs';
+import { clubsOfLeague, EVERY_DEMO_CLUB, servedLeague } from '../fixtures/leagues';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
 import { logoSvg, PICTURE_NAME, pictureSvg } from '../leagueData/images';
@@ -62,8 +62,8 @@ const answer = (request: DevRequest, resource: Resource, ok: unknown, empty: unk
 /** The demo picture of that name (logos, arena photos, portraits, banners) as SVG, if any. */
 export const leaguePictureSvg = (name: string): string | undefined => {
   if (!PICTURE_NAME.test(name)) return undefined;
-  const logo = DEMO_CLUBS.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
-  const arena = DEMO_CLUBS.find((c) => arenaPictureName(c) === name);
+  const logo = EVERY_DEMO_CLUB.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
+  const arena = EVERY_DEMO_CLUB.find((c) => arenaPictureName(c) === name);
   if (logo) return logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary);
   // Player photos are half-length portraits.
   if (name.startsWith('player-')) return pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266);
@@ -124,7 +124,7 @@ const handle = (request: DevRequest): boolean => {
     // The team list asks for the long form; the app configuration for the short one.
     if (url.searchParams.get('short_version') === '0') {
       seen('teams');
-      answer(request, 'teams', makeTeamList(base), []);
+      answer(request, 'teams', makeTeamList(base, clubsOfLeague(servedLeague())), []);
     } else {
       seen('appConfig');
       answer(request, 'appConfig', makeAppConfigList(base), []);

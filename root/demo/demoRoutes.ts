@@ -5,19 +5,16 @@ import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/route
 import { deployment } from '@base/buildConfig';
 
 import type { DemoCardsSceneProps } from './DemoCardsScene';
-import type { DemoWebViewSceneProps } from './DemoWebViewScene';
 import type * as Parts from './lazyParts';
 
 const parts = () => featureCode<typeof Parts>('demo');
 
 const DemoArticlesScene = lazyComponent(() => parts().then((m) => m.DemoArticlesScene));
 const DemoCardsScene = lazyComponent(() => parts().then((m) => m.DemoCardsScene));
-const DemoWebViewScene = lazyComponent(() => parts().then((m) => m.DemoWebViewScene));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
     demoArticles: NoSceneProps;
-    demoWebView: DemoWebViewSceneProps;
     demoCards: DemoCardsSceneProps;
   }
 }
@@ -30,7 +27,6 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
   deployment.isDemo && !underJest()
     ? [
         defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
-        defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
         defineRoute({ key: 'demoCards', component: DemoCardsScene, transition: 'slide' }),
       ]
     : [];
