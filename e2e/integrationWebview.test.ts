@@ -150,8 +150,9 @@ test('a page of another origin gets no token and its messages do nothing', async
   await frame.locator('#aspectRatio').click();
   for (let i = 0; i < 50 && ignoredCount() < 4; i++) await page.waitForTimeout(100);
   assert.equal(ignoredCount(), 4);
-  // Each message is known by the origin of the page that sent it.
-  for (const line of warnings.filter((w) => w.includes(IGNORED))) assert.ok(line.includes(foreign));
+  // Each message is known by the origin of the page that sent it: the opaque one its
+  // sandboxed frame gives a page of another site.
+  for (const line of warnings.filter((w) => w.includes(IGNORED))) assert.ok(line.endsWith('null'));
   assert.equal(await page.getByTestId('loginOrRegister').count(), 0);
   assert.equal(pagesOpened, 0);
   assert.ok(!warnings.some((w) => /eyJ[\w-]+\.[\w-]+\./.test(w)), 'no log line holds a token');
