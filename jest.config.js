@@ -1,5 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // Spies and replaced properties end with their test; install them per test.
@@ -27,4 +26,35 @@ module.exports = {
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+};
+
+// Suites that render components, scenes or the whole app, and those that build the demo
+// season or a build configuration, take seconds each on a busy machine with a cold cache:
+// they run with the time they need (test/slowSuites.ts), the unit suites with jest's default.
+const SLOW_SUITES = [
+  '<rootDir>/**/*.test.tsx',
+  '<rootDir>/scripts/**/*.test.ts',
+  '<rootDir>/devserver/fixtures/**/*.test.ts',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '<rootDir>/scripts/',
+        '<rootDir>/devserver/fixtures/',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'render',
+      testMatch: SLOW_SUITES,
+      setupFilesAfterEnv: ['<rootDir>/test/slowSuites.ts'],
+    },
+  ],
 };

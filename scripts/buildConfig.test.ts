@@ -13,7 +13,6 @@ const run = (args: string[], env: Record<string, string>) =>
   }).toString();
 
 // Two builds of the tool in a child process.
-jest.setTimeout(60_000);
 
 test("another edition's record goes where --out says; the tree keeps its own", () => {
   const before = existsSync(tree) ? readFileSync(tree, 'utf8') : null;

@@ -10,7 +10,6 @@ import { App } from '../App';
 import { SPLASH_MIN_MS } from './splashTimers';
 
 // The whole app's module graph loads in the first test: on a cold cache that takes seconds.
-jest.setTimeout(30_000);
 
 // The whole root with its real provider tree and routes; only the services that reach
 // outside the app are replaced.

@@ -4,7 +4,6 @@ import { App } from '../App';
 import { CONTENT_ALLOWED_MS, SPLASH_MIN_MS } from './splashTimers';
 
 // The whole app's module graph loads in the first test: on a cold cache that takes seconds.
-jest.setTimeout(30_000);
 
 // The whole start-up of the root with fake timers: what runs, in which order, and when the
 // provider tree may draw. Only the services that reach outside the app are replaced.
