@@ -1,6 +1,7 @@
 // The account feature's manifest, for the composition root.
 import type { FeatureManifest } from '@app/features/FeatureManifest';
 
+import { useSupporterTickets } from './data/useSupporterTickets';
 import { accountRoutes } from './routes';
 import { ticketsStore } from './state/ticketsStore';
 
@@ -9,4 +10,5 @@ export const accountFeature = {
   routes: accountRoutes,
   slices: { ticketsStore: { reducer: ticketsStore, persist: true } },
   pageModules: {},
+  signIn: { useSupporterTickets },
 } satisfies FeatureManifest;

@@ -24,7 +24,7 @@ import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
 import { startQrImageVault } from '@account/state/qrImageVault';
-import { createTicketsModel } from '@account/state/ticketsStore';
+import { SIGN_IN_EXTENSION } from '@root/features';
 
 export type AppProvidersProps = {
   palette: Palette;
@@ -70,10 +70,8 @@ const defaultCatchOnce = (handler: (error: unknown) => unknown) => (error: unkno
   handler(error);
 };
 
-// The sign-in provider shapes the supporter's tickets as the ticket screens expect them,
-// and signing out clears the supporter's data in the store (entry codes among it).
+// Signing out clears the supporter's data in the store (entry codes among it).
 const makeAuthServices = (store: AppStore): Partial<AuthProviderServices> => ({
-  createTicketsModel: createTicketsModel as AuthProviderServices['createTicketsModel'],
   clearProfile: () => {
     store?.dispatch({ type: PROFILE_CLEAR_ALL });
   },
@@ -191,7 +189,7 @@ export const AppProviders = (props: AppProvidersProps) => {
       <resourcesContext.Provider value={value}>
         {/* Drawn over a transparent, translucent bar (the platform default). */}
         <StatusBar style={theme?.isLight === true ? 'dark' : 'light'} />
-        <AuthProvider services={authServices}>
+        <AuthProvider services={authServices} extension={SIGN_IN_EXTENSION}>
           <View style={styles.main}>
             {store && okToRenderContent ? (
               <StoreBoundTree

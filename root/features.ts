@@ -1,5 +1,6 @@
 import { browserRoutes } from '@app/browser/browserRoutes';
-import type { PageModuleRegistry } from '@app/features/FeatureManifest';
+import type { SignInExtension } from '@app/auth/signInExtension';
+import type { FeatureManifest, PageModuleRegistry } from '@app/features/FeatureManifest';
 import type { RouteDefinition } from '@app/router/routeRegistry';
 import { webviewRoutes } from '@app/webview/webviewRoutes';
 import { provideFeatureCode } from '@app/features/featureCode';
@@ -23,4 +24,10 @@ export const ALL_ROUTES: readonly RouteDefinition[] = [
 export const PAGE_MODULES: PageModuleRegistry = Object.assign(
   {},
   ...FEATURES.map((feature) => feature.pageModules),
+);
+
+/** What the features add to the sign-in provider, for the provider tree. */
+export const SIGN_IN_EXTENSION: SignInExtension = Object.assign(
+  {},
+  ...FEATURES.map((feature: FeatureManifest) => feature.signIn ?? {}),
 );

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 
 import { createMemoryStorage } from '@platform/storage';
 import { Storage } from '@app/storage/Storage';
-import { createSeededCloud } from '@test/createSeededCloud';
-import { makeCustomToken } from '@test/factories/makeUser';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { SIGN_IN_EXTENSION } from '@root/features';
 import { silenceConsole } from '@test/silenceConsole';
-import { resourcesContext } from '@ui/resourcesContext';
 
-import { AuthContext, type AuthContextValue, type TokenData } from './AuthContext';
-import { AuthProvider, type AuthProviderServices } from './AuthProvider';
+import {
+  accessToken,
+  BASE,
+  fetchFor,
+  flush,
+  makeBackend,
+  NOW,
+  seen,
+  setup as setupHarness,
+  tokens,
+  type Backend,
+} from './__testUtils__/signInHarness';
 import {
   EXPIRED_TOKENS_TEXT,
   OLD_AUTH_ACCESS_TOKEN_KEY,
@@ -21,114 +27,9 @@ import {
 
 const logs = silenceConsole('log', 'warn', 'error');
 
-const NOW = Date.UTC(2021, 7, 15, 13, 30);
-const BASE = 'https://functions.test';
-const VENDOR = 'https://vendor.test';
-const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const accessToken = (secondsLeft: number, n = 0) =>
-  `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + secondsLeft, n })}.sig`;
-
-const tokens = (secondsLeft: number, n = 0): TokenData => ({
-  accessToken: accessToken(secondsLeft, n),
-  accessTokenExpires: '0',
-  tokenType: 'Bearer',
-  refreshToken: `refresh-${n}`,
-  firebaseCustomToken: makeCustomToken('person-1'),
-  veskPersonId: 'person-1',
-  personId: '1001',
-  authenticationUserId: 'auth-1',
-});
-
-type Backend = {
-  /** Token data the next exchanges answer with, or a status and body. */
-  exchanges: (TokenData | { status: number; body: string })[];
-  person: { status: number; body: unknown };
-  tickets: { status: number; body: unknown };
-  calls: string[];
-};
-
-const makeBackend = (): Backend => ({
-  exchanges: [],
-  person: { status: 200, body: { DisplayName: 'Kim Vantes', EmailVerified: true } },
-  tickets: { status: 200, body: [{ TicketId: 'S-1', TicketType: 'season' }] },
-  calls: [],
-});
-
-const fetchFor =
-  (backend: Backend) =>
-  async (url: string): Promise<Response> => {
-    backend.calls.push(url.replace(/\?.*$/, ''));
-    const json = (status: number, body: unknown) =>
-      new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
-    if (url === `${BASE}/getFullLoginByTokens`) {
-      const next = backend.exchanges.shift();
-      if (!next) return json(503, 'no answer');
-      return 'status' in next ? json(next.status as number, next.body) : json(200, next);
-    }
-    if (url.includes('/AsSupporter')) return json(backend.person.status, backend.person.body);
-    if (url.includes('/Tickets')) return json(backend.tickets.status, backend.tickets.body);
-    return json(404, 'unknown');
-  };
-
-const seen: { auth?: AuthContextValue; debug?: boolean } = {};
-const Probe = () => {
-  const auth = useContext(AuthContext) as AuthContextValue;
-  const debug = useContext(resourcesContext).config?.debugEnabled;
-  useEffect(() => {
-    seen.auth = auth;
-    seen.debug = debug;
-  });
-  return null;
-};
-
-const setup = async ({
-  stored,
-  backend = makeBackend(),
-  services = {},
-  userDoc = { products: {} },
-}: {
-  stored?: TokenData;
-  backend?: Backend;
-  services?: Partial<AuthProviderServices>;
-  userDoc?: Record<string, unknown>;
-} = {}) => {
-  const cloud = createSeededCloud({ 'user/person-1': userDoc });
-  const secret = createMemoryStorage(
-    stored ? { [STORAGE_KEY_TOKEN_DATA]: JSON.stringify(stored) } : {},
-  );
-  const clearCookies = jest.fn(async () => true);
-  const removeAppPushNotificationToken = jest.fn(async () => undefined);
-  const given: Partial<AuthProviderServices> = {
-    plainStorage: new Storage(createMemoryStorage()),
-    secretStorage: new Storage(secret),
-    secretIsSeparate: true,
-    fetch: fetchFor(backend),
-    clearCookies,
-    removeAppPushNotificationToken,
-    now: () => Date.now(),
-    ...services,
-  };
-  const result = await renderWithProviders(
-    <AuthProvider services={given}>
-      <Probe />
-    </AuthProvider>,
-    {
-      cloud,
-      config: {
-        backendEndpoints: { base: BASE, loginFlow: 'https://login.test/login' },
-        pivra: { baseURL: VENDOR },
-      } as never,
-    },
-  );
-  await flush();
-  return { ...result, cloud, secret, backend, clearCookies, removeAppPushNotificationToken };
-};
-
-const flush = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+// The provider as the app mounts it: with the features' sign-in parts.
+const setup = (options: Parameters<typeof setupHarness>[0] = {}) =>
+  setupHarness({ extension: SIGN_IN_EXTENSION, ...options });
 
 const exchangeCount = (backend: Backend) =>
   backend.calls.filter((url) => url.endsWith('getFullLoginByTokens')).length;
@@ -331,40 +232,6 @@ describe('user document, person and tickets', () => {
     expect(seen.auth!.isSkarvoSubscriber).toBe(false);
     expect(seen.auth!.tickets).toBeNull();
     expect(seen.debug).toBe(false);
-  });
-
-  test('person and shaped tickets load after sign-in', async () => {
-    const backend = makeBackend();
-    backend.tickets.body = [
-      { TicketId: 'S-1', TicketType: 'season' },
-      { TicketId: 'S-1', TicketType: 'season' },
-    ];
-    await setup({
-      stored: tokens(3600),
-      backend,
-      services: {
-        createTicketsModel: (list) =>
-          list.filter((t, i) => list.findIndex((o) => o.TicketId === t.TicketId) === i),
-      },
-    });
-    expect(seen.auth!.personAsSupporter).toEqual({
-      DisplayName: 'Kim Vantes',
-      EmailVerified: true,
-    });
-    expect(seen.auth!.tickets).toHaveLength(1);
-    expect(seen.auth!.ticketsError).toBeNull();
-  });
-
-  test.each([
-    [false, 'För att kunna se dina biljetter måste du först verifiera din e-postadress.'],
-    [true, 'Något gick fel, försök igen senare.'],
-  ])('a failed ticket load with EmailVerified %s shows %s', async (verified, text) => {
-    const backend = makeBackend();
-    backend.person.body = { DisplayName: 'X', EmailVerified: verified };
-    backend.tickets = { status: 500, body: 'down' };
-    await setup({ stored: tokens(3600), backend });
-    expect(seen.auth!.ticketsError).toBe(text);
-    expect(seen.auth!.tickets).toBeNull();
   });
 });
 

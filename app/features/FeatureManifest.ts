@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SignInExtension } from '@app/auth/signInExtension';
 import type { RouteDefinition } from '@app/router/routeRegistry';
 import type { RootState } from '@app/store/types';
 import type { ModuleType } from '@resources/editions/moduleTypes';
@@ -53,12 +54,15 @@ export type PageModuleRegistry = Partial<Record<ModuleType, PageModuleComponent>
 /**
  * What a feature contributes to the app. The composition root merges every manifest:
  * routes into the router's table, slices into the root reducer and its persistence
- * rules, page modules into the registry the module renderer is given. Declare one with
- * `satisfies FeatureManifest`, so that the root sees its exact slice keys.
+ * rules, page modules into the registry the module renderer is given, sign-in parts into
+ * the sign-in provider. Declare one with `satisfies FeatureManifest`, so that the root
+ * sees its exact slice keys.
  */
 export type FeatureManifest = {
   name: string;
   routes: readonly RouteDefinition[];
   slices: SliceDefinitions;
   pageModules: PageModuleRegistry;
+  /** What the feature adds to the sign-in state (the supporter's tickets). */
+  signIn?: SignInExtension;
 };
