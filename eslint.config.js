@@ -182,7 +182,7 @@ module.exports = defineConfig([
       'account/**/*.tsx',
       'root/**/*.tsx',
     ],
-    ignores: ['**/*.test.tsx'],
+    ignores: ['**/*.test.tsx', '**/__testUtils__/**'],
     rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN], [NATIVE_TEXT]),
   },
   {

@@ -24,6 +24,7 @@ import {
   restoreTokenData,
   STORAGE_KEY_TOKEN_DATA,
 } from './tokenData';
+import type { TokenData } from './AuthContext';
 
 const logs = silenceConsole('log', 'warn', 'error');
 
