@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startDemo, type Demo } from './support';
+
+let demo: Demo;
+const LOAD = { timeout: 30_000 };
+
+before(async () => {
+  demo = await startDemo();
+});
+
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
+after(async () => {
+  await demo?.close();
+});
+
+const openStart = async (page: Page, path = '') => {
+  await page.goto(`${demo.origin}${path}`);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
+};
+
+test('the bet-tips page shows the partner page in place and opens no browser tab by itself', async () => {
+  const page = await demo.newPage();
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  await openStart(page);
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.getByRole('tab', { name: 'UNIBET' }).click();
+    const frame = page.getByTestId('unibetWebview.web.frame');
+    await frame.waitFor(LOAD);
+    await frame.scrollIntoViewIfNeeded();
+    await page
+      .frameLocator('[data-testid="unibetWebview.web.frame"]')
+      .locator('body')
+      .waitFor(LOAD);
+    // The hand-over of a link waits 300 ms; give a wrongly taken load time to show.
+    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'HEM' }).click();
+    await page.getByTestId('scene.start').waitFor(LOAD);
+  }
+  assert.deepEqual(opened, [], 'no page was opened outside the app');
+  await page.getByRole('tab', { name: 'UNIBET' }).click();
+  await page.getByTestId('unibetWebview.web.frame').scrollIntoViewIfNeeded();
+  const partner = page.frameLocator('[data-testid="unibetWebview.web.frame"]');
+  await partner.getByText('Veckans erbjudanden').waitFor(LOAD);
+  await demo.screenshot(page, 'firsthit-bet-tips');
+
+  // A tapped link still leaves: once, in the browser, while the promo page stays.
+  const popup = page.context().waitForEvent('page', LOAD);
+  await partner.locator('#offer').click();
+  assert.match((await popup).url(), /\/partner\/offer\/1$/);
+  await page.waitForTimeout(1000);
+  assert.equal(opened.length, 1);
+  await partner.getByText('Veckans erbjudanden').waitFor(LOAD);
+});
