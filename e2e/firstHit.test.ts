@@ -59,3 +59,34 @@ test('the bet-tips page shows the partner page in place and opens no browser tab
   assert.equal(opened.length, 1);
   await partner.getByText('Veckans erbjudanden').waitFor(LOAD);
 });
+
+test("the browser's back acts as the phone's back button, and the link's address stays", async () => {
+  const page = await demo.newPage();
+  await page.goto(`${demo.origin}/robots.txt`);
+  await openStart(page, '/news');
+  await page.getByTestId('scene.news').last().waitFor(LOAD);
+  assert.equal(new URL(page.url()).pathname, '/news');
+
+  // Deeper scenes pop, a first-level scene goes to the start scene.
+  await page.getByRole('tab', { name: 'KLUBBAR' }).click();
+  const selector = page.getByTestId('scene.teamSelector').last();
+  await selector.getByText('Välj klubb för att komma till lagsidan!').waitFor(LOAD);
+  await selector.locator('[data-testid$="button"]').first().click();
+  await page.getByTestId('scene.team').last().getByTestId('teamHeader').waitFor(LOAD);
+  await page.goBack();
+  await page.getByTestId('scene.team').waitFor({ state: 'detached', ...LOAD });
+  assert.ok(await selector.isVisible());
+  await page.goBack();
+  await page.getByTestId('scene.start').last().waitFor(LOAD);
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.getByRole('tab', { name: 'HEM' }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(new URL(page.url()).pathname, '/news', 'the address is still the link');
+  await demo.screenshot(page, 'firsthit-web-back');
+
+  // The start scene leaves the app, to the page before it.
+  await page.goBack();
+  await page.waitForURL(/\/robots\.txt$/, LOAD);
+});
