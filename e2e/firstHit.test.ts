@@ -79,14 +79,60 @@ test("the browser's back acts as the phone's back button, and the link's address
   await page.goBack();
   await page.getByTestId('scene.start').last().waitFor(LOAD);
   await page.waitForTimeout(500);
-  assert.equal(
-    await page.getByRole('tab', { name: 'HEM' }).getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await page.getByRole('tab', { name: 'HEM' }).getAttribute('aria-selected'), 'true');
   assert.equal(new URL(page.url()).pathname, '/news', 'the address is still the link');
   await demo.screenshot(page, 'firsthit-web-back');
 
   // The start scene leaves the app, to the page before it.
   await page.goBack();
   await page.waitForURL(/\/robots\.txt$/, LOAD);
+});
+
+const FEATURE_CODE = '**/_expo/static/js/web/featureCode-*.js';
+
+test('a scene whose code is still coming shows its top bar and a spinner, then the scene', async () => {
+  const page = await demo.newPage();
+  // A slow connection: the later scenes' code takes seconds.
+  await page.route(FEATURE_CODE, async (route) => {
+    await new Promise((done) => setTimeout(done, 2500));
+    await route.continue();
+  });
+  await openStart(page);
+  await page.getByRole('tab', { name: 'MATCHER' }).click();
+  const placeholder = page.getByTestId('lazyScene.matches');
+  await placeholder.getByTestId('lazyScene.spinner').waitFor(LOAD);
+  assert.ok(await placeholder.getByTestId('topBar').isVisible());
+  await demo.screenshot(page, 'firsthit-lazy-loading');
+  await page.getByTestId('scene.matches').last().waitFor(LOAD);
+  await placeholder.waitFor({ state: 'detached', ...LOAD });
+});
+
+test('code that cannot be fetched shows the network error; retry and the connection back load it', async () => {
+  const page = await demo.newPage();
+  let reachable = false;
+  await page.route(FEATURE_CODE, (route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await openStart(page);
+  await page.getByRole('tab', { name: 'MATCHER' }).click();
+  const placeholder = page.getByTestId('lazyScene.matches');
+  await placeholder.getByText('Något gick fel, försök igen senare.').waitFor(LOAD);
+  await demo.screenshot(page, 'firsthit-lazy-failed');
+  // A retry that fails again shows the error again.
+  await placeholder.getByRole('button', { name: 'Försök igen' }).click();
+  await placeholder.getByText('Något gick fel, försök igen senare.').waitFor(LOAD);
+
+  // The back button works meanwhile.
+  await page.goBack();
+  await page.getByTestId('scene.start').last().waitFor(LOAD);
+  await page.getByRole('tab', { name: 'MATCHER' }).click();
+  await placeholder.getByText('Något gick fel, försök igen senare.').waitFor(LOAD);
+
+  // The connection comes back: the scene loads without a press.
+  await page.context().setOffline(true);
+  reachable = true;
+  await page.context().setOffline(false);
+  await page.getByTestId('scene.matches').last().waitFor(LOAD);
+  await placeholder.waitFor({ state: 'detached', ...LOAD });
+  await demo.screenshot(page, 'firsthit-lazy-recovered');
 });

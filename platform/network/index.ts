@@ -57,7 +57,26 @@ const followDemoNetwork = (network: LocalNetwork, origin: string): LocalNetwork 
 
 export const localNetwork = createLocalNetwork();
 
-export const network: NetworkApi =
+type OnlineTarget = { addEventListener?: (type: 'online', listener: () => void) => void };
+
+// A browser tells when it is back online, which is all that the app needs to know here.
+let followingBrowser = false;
+const followBrowserConnection = () => {
+  if (followingBrowser) return;
+  followingBrowser = true;
+  (globalThis as OnlineTarget).addEventListener?.('online', () => localNetwork.reconnected());
+};
+
+const withBrowserConnection = (base: LocalNetwork): NetworkApi => ({
+  ...base,
+  onReconnect: (listener) => {
+    followBrowserConnection();
+    return base.onReconnect(listener);
+  },
+});
+
+export const network: NetworkApi = withBrowserConnection(
   deployment.isDemo && !underJest() && typeof fetch === 'function'
     ? followDemoNetwork(localNetwork, deployment.demoOrigin)
-    : localNetwork;
+    : localNetwork,
+);
