@@ -136,3 +136,21 @@ test('code that cannot be fetched shows the network error; retry and the connect
   await placeholder.waitFor({ state: 'detached', ...LOAD });
   await demo.screenshot(page, 'firsthit-lazy-recovered');
 });
+
+test('on a wide browser window the app draws in a centred phone-wide column', async () => {
+  const page = await demo.newPage({ viewport: { width: 1280, height: 800 } });
+  await openStart(page);
+  const box = async (testId: string) => (await page.getByTestId(testId).last().boundingBox())!;
+  await page.getByTestId('scene.start').last().waitFor(LOAD);
+  for (const testId of ['appRoutes', 'bottomBar']) {
+    const { x, width } = await box(testId);
+    assert.ok(width <= 430 && width >= 360, `${testId} is phone-wide (${width})`);
+    assert.ok(Math.abs(x + width / 2 - 640) <= 1, `${testId} is centred (${x})`);
+  }
+  await demo.screenshot(page, 'firsthit-wide-window');
+  // Layouts that measure the window get the column too.
+  await page.getByRole('tab', { name: 'UNIBET' }).click();
+  const frame = page.getByTestId('unibetWebview.web');
+  await frame.waitFor(LOAD);
+  assert.ok((await frame.boundingBox())!.width <= 430);
+});
