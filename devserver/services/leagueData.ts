@@ -9,12 +9,11 @@
 import type { ServerResponse } from 'node:http';
 
 import { parseJsonBody, sendJson, sendText } from '../http';
-import { DEMO_CLUBS } from '../fixtures/clubs';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
-import { logoSvg, PICTURE_NAME, pictureSvg } from '../leagueData/images';
+import { demoPictureSvg, PICTURE_NAME } from '../leagueData/images';
 import { makePromos } from '../leagueData/promos';
-import { arenaPictureName, makeTeamList } from '../leagueData/teams';
+import { makeTeamList } from '../leagueData/teams';
 import type { DevRequest, DevService } from '../types';
 
 export const LEAGUE_DATA_PREFIX = '/league-data';
@@ -61,21 +60,7 @@ const answer = (request: DevRequest, resource: Resource, ok: unknown, empty: unk
 
 const picture = (request: DevRequest, name: string): boolean => {
   if (!PICTURE_NAME.test(name)) return false;
-  const logo = DEMO_CLUBS.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
-  const arena = DEMO_CLUBS.find((c) => arenaPictureName(c) === name);
-  const svg = logo
-    ? logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary)
-    : name.startsWith('player-')
-      ? // Player photos are half-length portraits.
-        pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266)
-      : name.startsWith('squad-banner-')
-        ? // Squad banners are wide strips (1000 x 250).
-          pictureSvg(name.replace(/-/g, ' '), '#1d3557', 1000, 250)
-        : pictureSvg(
-            arena ? arena.arena : name.replace(/-/g, ' '),
-            arena?.colors.primary ?? '#1d3557',
-          );
-  sendText(request.res, 200, svg, 'image/svg+xml');
+  sendText(request.res, 200, demoPictureSvg(name), 'image/svg+xml');
   return true;
 };
 
