@@ -5,6 +5,7 @@ import { installErrorHandler, type ErrorCleanup } from '@app/errors/errorReporte
 import { commitHash, versionCode, versionName } from '@base/buildInfo';
 
 import { installFetchWithTimeout } from './fetchWithTimeout';
+import { installWebColumn } from './webColumn';
 
 // Until the app's clean-up has loaded, an error has nothing stored to clean up.
 let cleanup: ErrorCleanup = async () => undefined;
@@ -15,4 +16,6 @@ export const setErrorCleanup = (next: ErrorCleanup): void => {
 };
 
 installFetchWithTimeout();
+// Before any module measures the window.
+installWebColumn();
 installErrorHandler(versionCode, versionName, commitHash, () => cleanup());

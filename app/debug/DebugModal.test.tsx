@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import type { DatePickerModalProps } from '@platform/datePicker';
 
 import { getCurrentMoment, setSimulatedClock } from '@base/utils/dateUtils';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { contrastRatio } from '@ui/palette/colorMath';
 
 import { DebugModal } from './DebugModal';
 import { initialState } from './debugStore';
@@ -96,4 +98,16 @@ test('a panel first drawn open runs its shown clock', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('the close cross shows on the white panel whatever the theme', async () => {
+  await open();
+  const panel = StyleSheet.flatten(screen.getByTestId('debugModal').props.style);
+  const cross = screen.getByTestId('debugModal.close').children[0] as unknown as {
+    props: { style: unknown };
+  };
+  const { tintColor } = StyleSheet.flatten(cross.props.style as never) as { tintColor?: string };
+  expect(contrastRatio(tintColor ?? '#ffffff', panel.backgroundColor as string)).toBeGreaterThan(
+    4.5,
+  );
 });

@@ -49,6 +49,8 @@ export type DebugModalProps = {
 
 type Team = { esId?: unknown; name?: string };
 
+const PANEL_TEXT = '#000';
+
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#000' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: PANEL_TEXT },
   column: { padding: 8 },
   text: { color: '#000', marginVertical: 4 },
   code: { color: '#000', fontFamily: 'monospace', fontSize: 11 },
@@ -176,7 +178,12 @@ export const DebugModal = ({ purgeStore, message = {}, venue = {} }: DebugModalP
         <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Debug Information
         </Text>
-        <CloseButton testID="debugModal.close" onPress={() => dispatch(hideDebugModal())} />
+        {/* The panel is white whatever the theme: the cross takes the panel's text colour. */}
+        <CloseButton
+          testID="debugModal.close"
+          color={PANEL_TEXT}
+          onPress={() => dispatch(hideDebugModal())}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <SimpleButton

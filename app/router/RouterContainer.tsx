@@ -1,10 +1,11 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 
 import { createFocusReporter } from './focusReporter';
 import { navigationRef } from './navigation';
 import type { ScreenViewLogger } from './screenViewLogger';
+import { installWebBackButton } from './webBackButton';
 
 type Props = {
   children: ReactNode;
@@ -21,6 +22,8 @@ export const RouterContainer = ({ children, dispatch, logView, theme }: Props) =
     () => createFocusReporter({ getDispatch: () => dispatch, logView }),
     [dispatch, logView],
   );
+  // Before any scene's effect registers a back listener.
+  useLayoutEffect(installWebBackButton, []);
   return (
     <NavigationContainer
       ref={navigationRef}

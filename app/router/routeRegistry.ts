@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { isLazyComponent } from '@ui/lazy/lazyComponent';
+
 /** How each scene enters the stack. */
 export type Transition = 'reset' | 'replace' | 'slide' | 'vertical' | 'default';
 
@@ -59,10 +61,19 @@ export type RouteDefinition = {
   mayBeInitial?: boolean;
 };
 
-/** Declares a route; its component and fixed props are checked against the key's props. */
-export const defineRoute = <K extends RouteKey>(spec: RouteSpec<K>): RouteDefinition =>
+/**
+ * Declares a route; its component and fixed props are checked against the key's props. A
+ * scene whose code loads on first use is drawn as a scene meanwhile (top bar and spinner,
+ * or the network error with a retry), never as an empty screen.
+ */
+export const defineRoute = <K extends RouteKey>(spec: RouteSpec<K>): RouteDefinition => {
+  const { component } = spec;
   // The one place where a scene's own props widen to the router's plain record.
-  spec as unknown as RouteDefinition;
+  return {
+    ...spec,
+    component: isLazyComponent(component) ? component.Scene : component,
+  } as unknown as RouteDefinition;
+};
 
 let installed = new Map<string, RouteDefinition>();
 

@@ -159,3 +159,35 @@ test('an HTTP error goes to the host', async () => {
   await act(() => mockPage.props!.onHttpError!({ nativeEvent: details }));
   expect(errorHandler).toHaveBeenCalledWith(details);
 });
+
+describe('a page configured by its path on the app server (web build)', () => {
+  const ORIGIN = 'http://localhost:8484';
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { origin: ORIGIN, href: `${ORIGIN}/` },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  test('its own load, reported with the full address, is no link; a tapped link still is', async () => {
+    await renderWithProviders(
+      <UnibetWebview url="/api/vtp/contenthub" scenename="betTips" openInApp={false} />,
+    );
+    const src = mockPage.props!.source.uri;
+    expect(src.startsWith('/api/vtp/contenthub?')).toBe(true);
+    await report(`${ORIGIN}${src}`);
+    await report(`${ORIGIN}${src}#odds`);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(mockOpenSystem).not.toHaveBeenCalled();
+    expect(mockPage.goBack).not.toHaveBeenCalled();
+    expect(
+      mockPage.props!.onShouldStartLoadWithRequest!({ url: `${ORIGIN}${src}`, isTopFrame: true }),
+    ).toBe(true);
+    await report(`${ORIGIN}/partner/offer/1`);
+    await act(() => jest.advanceTimersByTime(300));
+    expect(mockOpenSystem).toHaveBeenCalledWith(`${ORIGIN}/partner/offer/1`);
+  });
+});

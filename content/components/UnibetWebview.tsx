@@ -50,6 +50,20 @@ const originOf = (url: string): string => {
   return match ? match[1].toLowerCase() : '';
 };
 
+/**
+ * The view's address as its frame reports it: one given by its path alone (web build) is
+ * resolved against the page's origin, so the page's own load is not taken for a link.
+ */
+const resolvedAddress = (url: string): string => {
+  const origin = globalThis.location?.origin;
+  if (!origin || origin === 'null') return url;
+  try {
+    return new URL(url, origin).href;
+  } catch {
+    return url;
+  }
+};
+
 /** A partner page as a fixed-size card: links tapped in it leave it, it may ask for a height. */
 export const UnibetWebview = ({
   url: urlProp,
@@ -106,22 +120,23 @@ export const UnibetWebview = ({
     [close, later, openInApp, url],
   );
 
+  const pageUrl = useMemo(() => resolvedAddress(url), [url]);
   const urlChangeListener = useCallback(
     ({ url: reported }: WebViewNavigationState) => {
-      if (open.current || !isLinkOut(reported, url)) return;
+      if (open.current || !isLinkOut(reported, pageUrl)) return;
       handOver(reported.split(';')[0]);
     },
-    [handOver, url],
+    [handOver, pageUrl],
   );
 
   // A tapped link is caught before it loads where the platform asks first.
   const onShouldStartLoadWithRequest = useCallback(
     ({ url: target, isTopFrame }: { url: string; isTopFrame: boolean }) => {
-      if (!isTopFrame || !isLinkOut(target, url)) return true;
+      if (!isTopFrame || !isLinkOut(target, pageUrl)) return true;
       if (!open.current) handOver(target.split(';')[0]);
       return false;
     },
-    [handOver, url],
+    [handOver, pageUrl],
   );
 
   const pageOrigin = useMemo(() => originOf(url), [url]);

@@ -1,4 +1,14 @@
-/** Small generated pictures for the demo: logos, arena photos and banners as SVG. */
+/**
+ * The demo's pictures as SVG: club logos drawn here, every other picture from the kit that
+ * `npm run assets` draws (demoPictureKit.json), with a club's colours and a player's
+ * initials set in.
+ */
+import { EVERY_DEMO_CLUB } from '../fixtures/leagues';
+import type { DemoClub } from '../fixtures/clubs';
+import { findPlayer } from '../fixtures/squads';
+import { arenaPictureName } from './teams';
+import KIT from './demoPictureKit.json';
+
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -8,12 +18,105 @@ export const logoSvg = (abbrv: string, primary: string, secondary: string): stri
   `<text x="64" y="76" font-family="sans-serif" font-size="30" font-weight="bold" fill="${escapeXml(secondary)}" text-anchor="middle">${escapeXml(abbrv)}</text>` +
   `</svg>`;
 
-export const pictureSvg = (label: string, background: string, width = 750, height = 420): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-  `<rect width="100%" height="100%" fill="${escapeXml(background)}"/>` +
-  `<rect y="${Math.round(height * 0.7)}" width="100%" height="${Math.round(height * 0.3)}" fill="#2f7d32"/>` +
-  `<text x="50%" y="45%" font-family="sans-serif" font-size="${Math.round(height / 9)}" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>` +
-  `</svg>`;
-
 /** Allowed characters of a picture name in an address. */
 export const PICTURE_NAME = /^[a-z0-9-]+$/;
+
+/** What `npm run assets` draws for the demo backend. */
+export type DemoPictureKit = {
+  /** A club's pictures, in which its colours replace "{{P}}" and "{{S}}". */
+  templates: Record<
+    'arenaPre' | 'arenaLive' | 'arenaPost' | 'stand' | 'squad' | 'banner' | 'portrait',
+    string
+  >;
+  /** Photos of no club: news, video stills and anything else. */
+  scenes: string[];
+  /** The betting partner's promotions, with "{{BADGE}}" where an age limit may go. */
+  promos: string[];
+  ageBadge: string;
+  /** Pictures with a fixed name. */
+  pictures: Record<string, string>;
+  /** Outlines of the letters that names begin with, at size 100, and their advances. */
+  glyphs: Record<string, { paths: string; advance: number }>;
+};
+
+/** Where a portrait of the kit takes the initials: their centre, baseline and size. */
+export const PORTRAIT_INITIALS = { x: 100, y: 236, size: 38 } as const;
+const COLOUR = /^#[0-9a-f]{3,8}$/i;
+
+const inColours = (template: string, club: DemoClub): string =>
+  template
+    .replaceAll('{{P}}', COLOUR.test(club.colors.primary) ? club.colors.primary : '#24507E')
+    .replaceAll('{{S}}', COLOUR.test(club.colors.secondary) ? club.colors.secondary : '#FFFFFF');
+
+const initialsOf = (kit: DemoPictureKit, given: string, family: string, colour: string) => {
+  const letters = [given, family]
+    .map((name) => name.trim().charAt(0).toUpperCase())
+    .filter((letter) => letter in kit.glyphs);
+  const scale = PORTRAIT_INITIALS.size / 100;
+  const width = letters.reduce((sum, letter) => sum + kit.glyphs[letter].advance * scale, 0);
+  let x = PORTRAIT_INITIALS.x - width / 2;
+  const placed = letters.map((letter) => {
+    const group = `<g transform="translate(${x.toFixed(2)} ${PORTRAIT_INITIALS.y}) scale(${scale})">${kit.glyphs[letter].paths}</g>`;
+    x += kit.glyphs[letter].advance * scale;
+    return group;
+  });
+  return `<g fill="${colour}">${placed.join('')}</g>`;
+};
+
+const number = (text: string | undefined): number => {
+  const n = Number(text);
+  return Number.isSafeInteger(n) && n >= 0 ? n : 1;
+};
+
+const clubOf = (abbrv: string) =>
+  EVERY_DEMO_CLUB.find((club) => club.abbrv.toLowerCase() === abbrv);
+
+/** The picture a name stands for; a name the kit does not know gets a photo of its own. */
+export const composeDemoPicture = (kit: DemoPictureKit, name: string): string => {
+  const fixed = kit.pictures[name];
+  if (fixed) return fixed;
+  const [family, ...rest] = name.split('-');
+  const tail = rest.join('-');
+  const scene = (n: number) => kit.scenes[Math.max(0, n - 1) % kit.scenes.length];
+  const arena = EVERY_DEMO_CLUB.find((club) => arenaPictureName(club) === name);
+  if (arena) return inColours(kit.templates.arenaLive, arena);
+  const club = clubOf(tail);
+  if (club && family === 'logo')
+    return logoSvg(club.abbrv, club.colors.primary, club.colors.secondary);
+  if (club && family === 'header') return inColours(kit.templates.stand, club);
+  if (club && family === 'team') return inColours(kit.templates.arenaPre, club);
+  if (club && family === 'squad') return inColours(kit.templates.squad, club);
+  if (name.startsWith('squad-banner-')) {
+    const bannerClub = clubOf(name.slice('squad-banner-'.length));
+    if (bannerClub) return inColours(kit.templates.banner, bannerClub);
+  }
+  if (family === 'player') {
+    const player = findPlayer(Number(tail));
+    const own = player && EVERY_DEMO_CLUB.find((c) => c.abbrv === player.abbrv);
+    if (player && own) {
+      const portrait = inColours(kit.templates.portrait, own);
+      const ink = COLOUR.test(own.colors.secondary) ? own.colors.secondary : '#FFFFFF';
+      return portrait.replace(
+        '{{INITIALS}}',
+        initialsOf(kit, player.givenName, player.surName, ink),
+      );
+    }
+  }
+  if (family === 'promo') {
+    const page = rest.slice(0, -1).join('-');
+    const badge = page === 'speltips' ? kit.ageBadge : '';
+    // Numbered from 0 on a page; the betting page starts one further on.
+    const n = number(rest[rest.length - 1]) + (page === 'speltips' ? 1 : 0);
+    return kit.promos[n % kit.promos.length].replace('{{BADGE}}', badge);
+  }
+  if (family === 'nyhet') return scene(number(tail));
+  if (name.startsWith('news-league-')) return scene(number(name.slice(12)) + 4);
+  if (family === 'video') return scene(number(tail) + 1);
+  // Anything else: a photo picked by the name, so it stays the same.
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  return scene((hash % kit.scenes.length) + 1);
+};
+
+export const demoPictureSvg = (name: string): string =>
+  composeDemoPicture(KIT as DemoPictureKit, name);

@@ -9,12 +9,12 @@
 import type { ServerResponse } from 'node:http';
 
 import { decodePathPart, parseJsonBody, sendBadEscape, sendJson, sendText } from '../http';
-import { clubsOfLeague, EVERY_DEMO_CLUB, servedLeague } from '../fixtures/leagues';
+import { clubsOfLeague, servedLeague } from '../fixtures/leagues';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
-import { logoSvg, PICTURE_NAME, pictureSvg } from '../leagueData/images';
+import { demoPictureSvg, PICTURE_NAME } from '../leagueData/images';
 import { makePromos } from '../leagueData/promos';
-import { arenaPictureName, makeTeamList } from '../leagueData/teams';
+import { makeTeamList } from '../leagueData/teams';
 import type { DevRequest, DevService } from '../types';
 
 export const LEAGUE_DATA_PREFIX = '/league-data';
@@ -60,22 +60,8 @@ const answer = (request: DevRequest, resource: Resource, ok: unknown, empty: unk
 };
 
 /** The demo picture of that name (logos, arena photos, portraits, banners) as SVG, if any. */
-export const leaguePictureSvg = (name: string): string | undefined => {
-  if (!PICTURE_NAME.test(name)) return undefined;
-  const logo = EVERY_DEMO_CLUB.find((c) => `logo-${c.abbrv.toLowerCase()}` === name);
-  const arena = EVERY_DEMO_CLUB.find((c) => arenaPictureName(c) === name);
-  if (logo) return logoSvg(logo.abbrv, logo.colors.primary, logo.colors.secondary);
-  // Player photos are half-length portraits.
-  if (name.startsWith('player-')) return pictureSvg(name.replace(/-/g, ' '), '#34495e', 200, 266);
-  // Squad banners are wide strips (1000 x 250).
-  if (name.startsWith('squad-banner-')) {
-    return pictureSvg(name.replace(/-/g, ' '), '#1d3557', 1000, 250);
-  }
-  return pictureSvg(
-    arena ? arena.arena : name.replace(/-/g, ' '),
-    arena?.colors.primary ?? '#1d3557',
-  );
-};
+export const leaguePictureSvg = (name: string): string | undefined =>
+  PICTURE_NAME.test(name) ? demoPictureSvg(name) : undefined;
 
 const picture = (request: DevRequest, name: string): boolean => {
   const svg = leaguePictureSvg(name);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resources } from '@resources/resources';
+import { contrastRatio } from '@ui/palette/colorMath';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { expectConsole, silenceConsole } from '@test/silenceConsole';
 
@@ -102,5 +103,28 @@ describe('event rows', () => {
       await draw({ type: 'PENALTY_MISSED' });
       expectConsole('warn', 'GameEvent type PENALTY_MISSED not supported');
     });
+  });
+
+  // The event pictures are white shapes: each row must give them a colour its ground shows.
+  const timeline = resources.style.TIMELINE ?? {};
+  const GROUND_LIGHT = '#F7F7FA';
+  const noTimeline = { ...resources.style, TIMELINE: undefined };
+  test.each([
+    ['GOAL', timeline.backgroundColors?.goal, resources.style],
+    ['PENALTY_KICK', timeline.backgroundColors?.penalty, resources.style],
+    ['SHOT', GROUND_LIGHT, resources.style],
+    ['OFFSIDE', GROUND_LIGHT, resources.style],
+    ['SUBSTITUTION', GROUND_LIGHT, resources.style],
+    ['CORNER', GROUND_LIGHT, resources.style],
+    ['START', GROUND_LIGHT, resources.style],
+    ['GOAL', '#FFFFFF', noTimeline],
+    ['CORNER', GROUND_LIGHT, noTimeline],
+  ])('the %s icon stands out from its ground %s', async (type, ground, baseStyle) => {
+    await renderWithProviders(<GameEvent type={type} />, { resources: { baseStyle } });
+    const { tintColor } = StyleSheet.flatten(screen.getByTestId('gameEvent.icon').props.style) as {
+      tintColor?: string;
+    };
+    expect(tintColor).toBeDefined();
+    expect(contrastRatio(tintColor!, ground!)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -22,6 +22,8 @@ export type GameEventProps = MatchEvent & {
 
 const GREY = '#F7F7FA';
 const WHITE = '#FFFFFF';
+// The icons are drawn white; a light row without a colour of its own draws them in black.
+const ON_LIGHT = '#000000';
 export const GAME_EVENT_ROW_HEIGHT = 80;
 
 type Timeline = NonNullable<TimelineStyle>;
@@ -105,6 +107,7 @@ export const EventIcon = ({
     <View style={styles.iconColumn}>
       {imageSource ? (
         <Image
+          testID="gameEvent.icon"
           source={imageSource as never}
           resizeMode="contain"
           style={{ width, height, tintColor }}
@@ -176,6 +179,29 @@ const useRow = () => {
     strings: strings as unknown as EventStrings & Record<string, Record<string, string>>,
     useScoreData: config.scenes?.matchDetails?.timeLineUseGoalTeamScoreData === true,
   };
+};
+
+type IconKind = 'goal' | 'penalty' | 'shot' | 'offside' | 'substitution' | 'corner';
+
+/**
+ * The icon colour of a row: the goal's icon colour and the penalty's text colour on their
+ * coloured grounds, the shot's and offside's text colours, and the light rows' icon colour
+ * (as the whistle's) for substitutions and corners.
+ */
+const iconTint = (timeline: Timeline, kind: IconKind): string | undefined => {
+  switch (kind) {
+    case 'goal':
+      return timeline.icons?.colors?.goal ?? (timeline.backgroundColors?.goal ? WHITE : ON_LIGHT);
+    case 'penalty':
+      return (
+        timeline.textColors?.penalty ?? (timeline.backgroundColors?.penalty ? WHITE : ON_LIGHT)
+      );
+    case 'shot':
+    case 'offside':
+      return timeline.textColors?.[kind] ?? ON_LIGHT;
+    default:
+      return timeline.icons?.colors?.start ?? ON_LIGHT;
+  }
 };
 
 const playTint = (props: GameEventProps, resting?: string, playing?: string) =>
@@ -270,7 +296,7 @@ export const GameEventStartEnd = (props: GameEventProps) => {
         imageSource={baseStyle.IMAGES.game_event_whistle}
         width={13}
         height={8}
-        tintColor={timeline.icons?.colors?.start}
+        tintColor={timeline.icons?.colors?.start ?? ON_LIGHT}
       />
       <View style={styles.texts}>
         <Text style={styles.description}>{props.description ?? ''}</Text>
@@ -296,7 +322,7 @@ const scoredView =
           minuteWithStoppageTime={props.minuteWithStoppageTime}
           textColor={goal ? color : timeline.textColors?.timeDefault}
         />
-        <EventIcon imageSource={icon} />
+        <EventIcon imageSource={icon} tintColor={iconTint(timeline, kind)} />
         <View style={styles.texts}>
           <Heading text={eventHeading(props, strings, fallback, true)} color={color} />
           <GoalBodyView event={props} color={color} frameScore={goal} trim={goal} />
@@ -328,7 +354,10 @@ export const GameEventPenalty = (props: GameEventProps) => {
           {props.minuteWithStoppageTime ?? ''}
         </Text>
       </View>
-      <EventIcon imageSource={baseStyle.IMAGES.game_event_penalty} />
+      <EventIcon
+        imageSource={baseStyle.IMAGES.game_event_penalty}
+        tintColor={iconTint(timeline, 'penalty')}
+      />
       <View style={styles.texts}>
         <Heading
           text={eventHeading(props, strings, strings.event_types?.penalty ?? '')}
@@ -402,7 +431,10 @@ export const GameEventSubstitution = (props: GameEventProps) => {
         minuteWithStoppageTime={props.minuteWithStoppageTime}
         textColor={timeline.textColors?.timeDefault}
       />
-      <EventIcon imageSource={baseStyle.IMAGES.game_event_substitution} />
+      <EventIcon
+        imageSource={baseStyle.IMAGES.game_event_substitution}
+        tintColor={iconTint(timeline, 'substitution')}
+      />
       <View style={styles.texts}>
         <Heading text={eventHeading(props, strings, strings.event_types?.substitution ?? '')} />
         <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
@@ -428,7 +460,10 @@ export const GameEventCorner = (props: GameEventProps) => {
         minuteWithStoppageTime={props.minuteWithStoppageTime}
         textColor={timeline.textColors?.timeDefault}
       />
-      <EventIcon imageSource={baseStyle.IMAGES.game_event_corner} />
+      <EventIcon
+        imageSource={baseStyle.IMAGES.game_event_corner}
+        tintColor={iconTint(timeline, 'corner')}
+      />
       <View style={styles.texts}>
         <Heading text={eventHeading(props, strings, strings.eventType?.CORNER ?? '')} />
         <Text style={styles.description} numberOfLines={1}>

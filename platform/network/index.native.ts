@@ -33,4 +33,14 @@ export const network: NetworkApi = {
     return () => subscription?.remove();
   },
   getCountryCode: () => getLocales()[0]?.regionCode ?? null,
+  onReconnect: (listener) => {
+    let connected: boolean | undefined;
+    const subscription = addNetworkStateListener((event) => {
+      const now = event.isInternetReachable ?? event.isConnected;
+      if (now === undefined || now === null) return;
+      if (now && connected === false) listener();
+      connected = now;
+    });
+    return () => subscription?.remove();
+  },
 };

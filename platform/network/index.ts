@@ -1,10 +1,12 @@
 import { deployment } from '@base/buildConfig';
 
+import { pollDemoBackend } from './demoPolling';
 import { createLocalNetwork, type LocalNetwork } from './localNetwork';
 import type { NetworkApi } from './types';
 
 export type { NetworkApi, NetworkState } from './types';
 export { createLocalNetwork, type LocalNetwork } from './localNetwork';
+export { pollDemoBackend, retryDelay } from './demoPolling';
 
 export const DEMO_NETWORK_PATH = '/__network/state';
 export const DEMO_NETWORK_POLL_MS = 2000;
@@ -20,27 +22,29 @@ const textOrNull = (value: unknown): string | null =>
  * plays the network (so a test can put the browser on an arena's Wi-Fi); elsewhere the
  * state stays unknown and no arena check runs.
  */
-const followDemoNetwork = (network: LocalNetwork, origin: string): LocalNetwork => {
+export const followDemoNetwork = (
+  network: LocalNetwork,
+  origin: string,
+  fetchImpl: typeof fetch,
+  onReconnect?: (listener: () => void) => () => void,
+): LocalNetwork => {
   let started = false;
   const poll = async () => {
-    try {
-      const answer: unknown = await (await fetch(`${origin}${DEMO_NETWORK_PATH}`)).json();
-      if (answer !== null && typeof answer === 'object') {
-        const record = answer as Record<string, unknown>;
-        network.set(
-          { type: textOrNull(record.type), ipAddress: textOrNull(record.ipAddress) },
-          textOrNull(record.country),
-        );
-      }
-    } catch {
-      // tried again at the next poll
+    const response = await fetchImpl(`${origin}${DEMO_NETWORK_PATH}`);
+    if (!response.ok) throw new Error(`network state answered ${response.status}`);
+    const answer: unknown = await response.json();
+    if (answer !== null && typeof answer === 'object') {
+      const record = answer as Record<string, unknown>;
+      network.set(
+        { type: textOrNull(record.type), ipAddress: textOrNull(record.ipAddress) },
+        textOrNull(record.country),
+      );
     }
-    setTimeout(() => void poll(), DEMO_NETWORK_POLL_MS);
   };
   const start = () => {
     if (started) return;
     started = true;
-    void poll();
+    pollDemoBackend({ poll, intervalMs: DEMO_NETWORK_POLL_MS, onReconnect });
   };
   return {
     ...network,
@@ -57,7 +61,28 @@ const followDemoNetwork = (network: LocalNetwork, origin: string): LocalNetwork 
 
 export const localNetwork = createLocalNetwork();
 
-export const network: NetworkApi =
-  deployment.isDemo && !underJest() && typeof fetch === 'function'
-    ? followDemoNetwork(localNetwork, deployment.demoOrigin)
-    : localNetwork;
+type OnlineTarget = { addEventListener?: (type: 'online', listener: () => void) => void };
+
+// A browser tells when it is back online, which is all that the app needs to know here.
+let followingBrowser = false;
+
+/** Calls the listener each time the browser is back online; returns the unsubscribe. */
+export const onBrowserReconnect = (listener: () => void): (() => void) => {
+  if (!followingBrowser) {
+    followingBrowser = true;
+    (globalThis as OnlineTarget).addEventListener?.('online', () => localNetwork.reconnected());
+  }
+  return localNetwork.onReconnect(listener);
+};
+
+export const network: NetworkApi = {
+  ...(deployment.isDemo && !underJest() && typeof fetch === 'function'
+    ? followDemoNetwork(
+        localNetwork,
+        deployment.demoOrigin,
+        (url, init) => fetch(url, init),
+        onBrowserReconnect,
+      )
+    : localNetwork),
+  onReconnect: onBrowserReconnect,
+};

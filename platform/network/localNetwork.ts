@@ -3,6 +3,8 @@ import type { NetworkApi, NetworkState } from './types';
 export type LocalNetwork = NetworkApi & {
   /** Sets the state and tells the listeners when it differs. */
   set(state: NetworkState, country?: string | null): void;
+  /** Tells the listeners that the connection is back. */
+  reconnected(): void;
 };
 
 const same = (a: NetworkState, b: NetworkState) => a.type === b.type && a.ipAddress === b.ipAddress;
@@ -15,6 +17,7 @@ export const createLocalNetwork = (
   let state = initial;
   let country = initialCountry;
   const listeners = new Set<(state: NetworkState) => void>();
+  const reconnectListeners = new Set<() => void>();
   return {
     getState: async () => state,
     subscribe: (listener) => {
@@ -24,6 +27,13 @@ export const createLocalNetwork = (
       };
     },
     getCountryCode: () => country,
+    onReconnect: (listener) => {
+      reconnectListeners.add(listener);
+      return () => {
+        reconnectListeners.delete(listener);
+      };
+    },
+    reconnected: () => [...reconnectListeners].forEach((listener) => listener()),
     set: (next, nextCountry) => {
       if (nextCountry !== undefined) country = nextCountry;
       if (same(next, state)) return;

@@ -13,4 +13,6 @@ export type NetworkApi = {
   subscribe(listener: (state: NetworkState) => void): () => void;
   /** The device's region code (ISO 3166), or null. */
   getCountryCode(): string | null;
+  /** Calls the listener each time the connection comes back after it was lost; returns the unsubscribe. */
+  onReconnect(listener: () => void): () => void;
 };

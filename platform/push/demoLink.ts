@@ -1,3 +1,5 @@
+import { pollDemoBackend } from '@platform/network/demoPolling';
+
 import type { LocalPush } from './localPush';
 import type { PushMessage } from './types';
 
@@ -42,41 +44,40 @@ const asEvents = (value: unknown): FeedEvent[] =>
 /**
  * Lets the demo backend drive the local push service: it polls the backend's feed of
  * sent and opened notifications (from the moment it starts; earlier ones are not
- * replayed) and asks once for a notification that the start was opened with.
+ * replayed) and asks once for a notification that the start was opened with. While the
+ * backend is out of reach the polls back off, until the connection comes back.
  */
 export const linkToDemoBackend = (
   push: LocalPush,
   origin: string,
   fetchImpl: typeof fetch,
+  onReconnect?: (listener: () => void) => () => void,
 ): LocalPush => {
   let after: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let started = false;
 
   const poll = async () => {
-    timer = null;
-    try {
-      const query = after === null ? '' : `?after=${after}`;
-      const answer: unknown = await (
-        await fetchImpl(`${origin}${DEMO_PUSH_FEED_PATH}${query}`)
-      ).json();
-      if (isRecord(answer) && typeof answer.seq === 'number') {
-        const first = after === null;
-        after = answer.seq;
-        if (!first) {
-          for (const event of asEvents(answer)) {
-            if (event.kind === 'message') push.control.deliver(event.message);
-            else push.control.open(event.message);
-          }
+    const query = after === null ? '' : `?after=${after}`;
+    const response = await fetchImpl(`${origin}${DEMO_PUSH_FEED_PATH}${query}`);
+    if (!response.ok) throw new Error(`push feed answered ${response.status}`);
+    const answer: unknown = await response.json();
+    if (isRecord(answer) && typeof answer.seq === 'number') {
+      const first = after === null;
+      after = answer.seq;
+      if (!first) {
+        for (const event of asEvents(answer)) {
+          if (event.kind === 'message') push.control.deliver(event.message);
+          else push.control.open(event.message);
         }
       }
-    } catch {
-      // The backend may be restarting: the next poll tries again.
     }
-    timer = setTimeout(() => void poll(), DEMO_PUSH_POLL_MS);
   };
 
+  // One feed for every listener, from the first one on.
   const start = () => {
-    if (timer === null && after === null) void poll();
+    if (started) return;
+    started = true;
+    pollDemoBackend({ poll, intervalMs: DEMO_PUSH_POLL_MS, onReconnect });
   };
 
   const getInitialFromBackend = async (): Promise<PushMessage | null> => {

@@ -1,4 +1,5 @@
 import { deployment } from '@base/buildConfig';
+import { onBrowserReconnect } from '@platform/network';
 
 import { linkToDemoBackend } from './demoLink';
 import { createLocalPush } from './localPush';
@@ -19,5 +20,10 @@ export const localPush = createLocalPush({ permission: AUTHORIZATION.DENIED });
 
 export const push: PushApi =
   deployment.isDemo && !underJest() && typeof fetch === 'function'
-    ? linkToDemoBackend(localPush, deployment.demoOrigin, (url, init) => fetch(url, init))
+    ? linkToDemoBackend(
+        localPush,
+        deployment.demoOrigin,
+        (url, init) => fetch(url, init),
+        onBrowserReconnect,
+      )
     : localPush;

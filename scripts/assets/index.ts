@@ -1,12 +1,15 @@
 // Regenerates every picture and font of the app from open icon and font sets:
 //   npm run assets [-- --contact-sheet <file.png>]
 // The outputs are committed; a build never runs this.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { composeDemoPicture } from '../../devserver/leagueData/images';
 import { writeContactSheet } from './contactSheet';
+import { demoPictureKit } from './demoPictures';
+import { formatSource } from './formatSource';
 import { buildFonts } from './fonts';
 import { allPictures, type Picture } from './pictures';
 import { loadShaper } from './svg';
@@ -31,6 +34,31 @@ const render = async (picture: Picture): Promise<Buffer> => {
   return png;
 };
 
+export const DEMO_PICTURE_KIT_PATH = 'devserver/leagueData/demoPictureKit.json';
+
+// Names whose pictures stand for the rest on the contact sheet.
+const DEMO_SAMPLES = [
+  'arena-abyvallen',
+  'arena-default-upcoming',
+  'arena-default-highlight',
+  'arena-default-timeline',
+  'team-olf',
+  'header-aby',
+  'header-gra',
+  'squad-kva',
+  'squad-banner-aby',
+  'player-7701001',
+  'player-7703005',
+  'player-7706012',
+  ...Array.from({ length: 8 }, (_, i) => `nyhet-${i + 1}`),
+  'sponsor-league',
+  'sponsor-default',
+  'promo-startsida-0',
+  'promo-speltips-1',
+  'news-icon',
+  'logo-tvarlund',
+];
+
 const contactSheetTarget = (args: string[]): string | undefined => {
   const index = args.indexOf('--contact-sheet');
   if (index === -1) return undefined;
@@ -46,9 +74,20 @@ const main = async (): Promise<void> => {
   const rendered: { picture: Picture; png: Buffer }[] = [];
   for (const picture of pictures) rendered.push({ picture, png: await render(picture) });
   await writeImageMap(ROOT);
+  const kit = demoPictureKit();
+  const kitPath = path.join(ROOT, DEMO_PICTURE_KIT_PATH);
+  writeFileSync(kitPath, await formatSource(kitPath, JSON.stringify(kit)));
   const fonts = await buildFonts();
-  console.log(`assets: ${pictures.length} pictures, ${fonts.length} font files, image map`);
+  console.log(
+    `assets: ${pictures.length} pictures, ${fonts.length} font files, image map, demo pictures`,
+  );
   if (sheet) {
+    for (const name of DEMO_SAMPLES) {
+      const svg = composeDemoPicture(kit, name);
+      const png = await sharp(Buffer.from(svg)).png().toBuffer();
+      const { width = 0, height = 0 } = await sharp(png).metadata();
+      rendered.push({ picture: { path: `demo/${name}`, width, height, svg: () => svg }, png });
+    }
     await writeContactSheet(rendered, sheet);
     console.log(`assets: contact sheet at ${sheet}`);
   }

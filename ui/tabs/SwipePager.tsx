@@ -25,6 +25,8 @@ export type SwipePagerProps = {
 
 // A swipe has settled when no scroll event came for this long (the web has no momentum end).
 const SETTLE_MS = 90;
+// Within this of its target a slide has arrived.
+const ARRIVED_PX = 1;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
@@ -47,23 +49,43 @@ export const SwipePager = ({
   if (!drawn.has(selectedPage)) setDrawn(new Set([...drawn, selectedPage]));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(selectedPage);
+  const offset = useRef(shownButton * width);
+  // Where a chosen page is sliding to: its scroll events decide nothing, however it pauses.
+  const slidingTo = useRef<number | null>(null);
 
   useEffect(() => {
     reported.current = selectedPage;
-    if (width > 0) scroller.current?.scrollTo({ x: shownButton * width, animated: true });
+    if (width <= 0) return;
+    const target = shownButton * width;
+    clearTimeout(settle.current);
+    slidingTo.current = Math.abs(offset.current - target) < ARRIVED_PX ? null : target;
+    scroller.current?.scrollTo({ x: target, animated: true });
   }, [selectedPage, shownButton, width]);
+
+  // The user takes over: from here the scrolling is a swipe.
+  const onUserScroll = () => {
+    slidingTo.current = null;
+  };
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next !== width) setWidth(next);
+    if (next === width) return;
+    // The pages are drawn anew at the shown page's place.
+    offset.current = shownButton * next;
+    setWidth(next);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     clearTimeout(settle.current);
+    if (slidingTo.current !== null) {
+      if (Math.abs(x - slidingTo.current) < ARRIVED_PX) slidingTo.current = null;
+      return;
+    }
     settle.current = setTimeout(() => {
       const page = getTabIndexFromPage(tabs, Math.round(x / width));
       if (page === undefined || page === reported.current) return;
@@ -84,6 +106,10 @@ export const SwipePager = ({
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: shownButton * width, y: 0 }}
           onScroll={onScroll}
+          onScrollBeginDrag={onUserScroll}
+          onTouchStart={onUserScroll}
+          // The web's wheel and trackpad; the type knows only the phone's events.
+          {...({ onWheel: onUserScroll } as object)}
           scrollEventThrottle={16}
         >
           {tabs.map((tab, page) => {

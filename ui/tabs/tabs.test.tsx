@@ -132,4 +132,33 @@ describe('TabbedPager', () => {
     expect(screen.getByTestId('content.D')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.B')).toBeNull();
   });
+
+  test('a press keeps its tab through a pause mid-slide; only a drag decides by its end', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onPageSelected = jest.fn();
+    await renderWithProviders(<TabbedPager tabs={TABS} onPageSelected={onPageSelected} />);
+    await layOut();
+    const scroller = screen.getByTestId('swipePager.scroll');
+    const scrollTo = async (x: number, pause = 200) =>
+      act(async () => {
+        await fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+        jest.advanceTimersByTime(pause);
+      });
+    await fireEvent.press(screen.getByRole('tab', { name: 'D' }));
+    expect(onPageSelected.mock.calls).toEqual([[3]]);
+    // The slide to D (two pages along) stalls near the first page, then arrives.
+    await scrollTo(60);
+    await scrollTo(140);
+    await scrollTo(600);
+    expect(onPageSelected.mock.calls).toEqual([[3]]);
+    expect(screen.getByRole('tab', { name: 'D' })).toBeSelected();
+    // A drag back to the middle page selects it when it ends.
+    await act(async () => fireEvent(scroller, 'touchStart', { nativeEvent: {} }));
+    await scrollTo(420, 20);
+    await scrollTo(300);
+    expect(onPageSelected.mock.calls).toEqual([[3], [2]]);
+    expect(screen.getByRole('tab', { name: 'C' })).toBeSelected();
+    jest.useRealTimers();
+  });
 });
