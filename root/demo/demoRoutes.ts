@@ -1,30 +1,25 @@
 import { openSceneByKey } from '@app/router/navigation';
 import { featureCode } from '@app/features/featureCode';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
-import { defineRoute, type NoSceneProps, type RouteDefinition } from '@app/router/routeRegistry';
+import { defineRoute, type RouteDefinition } from '@app/router/routeRegistry';
 import { deployment } from '@base/buildConfig';
 
 import type { DemoInformationTabSceneProps } from './DemoInformationTabScene';
 import type { DemoMatchTabsSceneProps } from './DemoMatchTabsScene';
-import type { DemoCardsSceneProps } from './DemoCardsScene';
 import type { DemoWebViewSceneProps } from './DemoWebViewScene';
 import type * as Parts from './lazyParts';
 
 const parts = () => featureCode<typeof Parts>('demo');
 
-const DemoArticlesScene = lazyComponent(() => parts().then((m) => m.DemoArticlesScene));
 const DemoInformationTabScene = lazyComponent(() => parts().then((m) => m.DemoInformationTabScene));
 const DemoMatchTabsScene = lazyComponent(() => parts().then((m) => m.DemoMatchTabsScene));
-const DemoCardsScene = lazyComponent(() => parts().then((m) => m.DemoCardsScene));
 const DemoWebViewScene = lazyComponent(() => parts().then((m) => m.DemoWebViewScene));
 
 declare module '@app/router/routeRegistry' {
   interface RouteParamList {
-    demoArticles: NoSceneProps;
     demoWebView: DemoWebViewSceneProps;
     demoInformationTab: DemoInformationTabSceneProps;
     demoMatchTabs: DemoMatchTabsSceneProps;
-    demoCards: DemoCardsSceneProps;
   }
 }
 
@@ -35,7 +30,6 @@ const underJest = (): boolean =>
 export const DEMO_ROUTES: readonly RouteDefinition[] =
   deployment.isDemo && !underJest()
     ? [
-        defineRoute({ key: 'demoArticles', component: DemoArticlesScene, transition: 'slide' }),
         defineRoute({ key: 'demoWebView', component: DemoWebViewScene, transition: 'slide' }),
         defineRoute({
           key: 'demoInformationTab',
@@ -43,7 +37,6 @@ export const DEMO_ROUTES: readonly RouteDefinition[] =
           transition: 'slide',
         }),
         defineRoute({ key: 'demoMatchTabs', component: DemoMatchTabsScene, transition: 'slide' }),
-        defineRoute({ key: 'demoCards', component: DemoCardsScene, transition: 'slide' }),
       ]
     : [];
 

@@ -1,6 +1,4 @@
 // The demo build's own scenes, loaded in one script with the features' parts.
-export { DemoArticlesScene } from './DemoArticlesScene';
-export { DemoCardsScene } from './DemoCardsScene';
 export { DemoInformationTabScene } from './DemoInformationTabScene';
 export { DemoMatchTabsScene } from './DemoMatchTabsScene';
 export { DemoWebViewScene } from './DemoWebViewScene';
