@@ -11,7 +11,7 @@ import { useResources } from '@ui/resourcesContext';
 import { overrideStyles } from '@ui/styleOverride';
 
 import { getNotificationTiles } from '../logic/notificationTiles';
-import { readableColor } from '../logic/readableColor';
+import { moduleTitleColor } from '../logic/readableColor';
 
 export type NotificationCardItemProps = {
   on: boolean;
@@ -187,10 +187,7 @@ export const NotificationCardModule = ({
   moduleWrapperConfig,
 }: PageModuleProps) => {
   const { palette } = useResources();
-  const titleColor = readableColor(palette.$FONT_ON_AMBIENT, moduleWrapperConfig?.bgColor, {
-    onDark: palette.$FONT_ON_DARK,
-    onLight: palette.$FONT_ON_LIGHT,
-  });
+  const titleColor = moduleTitleColor(palette, moduleWrapperConfig?.bgColor);
   return (
     <NotificationCard
       titleColor={titleColor}

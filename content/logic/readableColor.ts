@@ -1,4 +1,4 @@
-import { contrastRatio } from '@ui/palette/colorMath';
+import { BLACK, contrastRatio, WHITE } from '@ui/palette/colorMath';
 
 const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -7,9 +7,9 @@ export const TEXT_CONTRAST = 4.5;
 
 /**
  * A text colour for a module's own title drawn straight on its row's background: the
- * preferred one, unless it cannot be read there (a light row of a dark theme), then the
- * better of the palette's fonts for dark and for light. A background that is no colour
- * (a transparent row) keeps the preferred one.
+ * preferred one where it can be read; else the palette's font for dark or for light
+ * backgrounds, else plain black or white, whichever first can be read there. A background
+ * that is no colour (a transparent row) keeps the preferred one.
  */
 export const readableColor = (
   preferred: string,
@@ -17,8 +17,19 @@ export const readableColor = (
   fonts: { onDark: string; onLight: string },
 ): string => {
   if (!background || !HEX.test(background) || !HEX.test(preferred)) return preferred;
-  if (contrastRatio(preferred, background) >= TEXT_CONTRAST) return preferred;
-  return contrastRatio(fonts.onDark, background) >= contrastRatio(fonts.onLight, background)
-    ? fonts.onDark
-    : fonts.onLight;
+  const candidates = [preferred, fonts.onDark, fonts.onLight, BLACK, WHITE].filter((color) =>
+    HEX.test(color),
+  );
+  // Black or white reads on every colour (one of them contrasts at least 4.58).
+  return candidates.find((color) => contrastRatio(color, background) >= TEXT_CONTRAST) ?? preferred;
 };
+
+/** A module's title colour on its row: the font for the ambient colour where it reads. */
+export const moduleTitleColor = (
+  palette: { $FONT_ON_AMBIENT: string; $FONT_ON_DARK: string; $FONT_ON_LIGHT: string },
+  rowBackground: string | undefined,
+): string =>
+  readableColor(palette.$FONT_ON_AMBIENT, rowBackground, {
+    onDark: palette.$FONT_ON_DARK,
+    onLight: palette.$FONT_ON_LIGHT,
+  });
