@@ -92,6 +92,8 @@ test('the clubs tab shows every club; a logo opens its page with the page’s ow
     undefined,
     LOAD,
   );
+  await store.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'teams-team-page-store-link');
   const promos = team.getByTestId('promoCard');
   await scrollUntilDrawn(page, 'moduleRenderer', promos);
   assert.ok(await team.getByRole('link', { name: 'Åbyholms IF-0' }).isVisible());
