@@ -7,6 +7,7 @@ import { PageModulesContext } from '@app/features/PageModulesContext';
 import { ModuleTypes as T } from '@resources/editions/moduleTypes';
 import type { SceneConfig, SceneModule } from '@resources/editions/types';
 import { Text } from '@ui/components/Text';
+import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 import { PAGE_MODULES } from '@root/features';
@@ -210,7 +211,7 @@ test('the renderer draws a configured page in order, each module in its backgrou
       isFlowMode
       moduleConfigurations={{ config, scene: 'STARTSCENE', rules: [{ predefinedrule: 'DEFAULT' }] }}
     />,
-    { wrapper: Registry },
+    { wrapper: Registry, cloud: createSeededCloud({}) },
   );
   expect(screen.getAllByTestId(/^module\./).map((node) => node.props.testID as string)).toEqual([
     'module.MODULE_MATCH_LIST_CARD',
