@@ -1,14 +1,23 @@
 // The account feature's manifest, for the composition root.
-import type { FeatureManifest } from '@app/features/FeatureManifest';
+import { featureCode } from '@app/features/featureCode';
+import { lazyPageModule, type FeatureManifest } from '@app/features/FeatureManifest';
+
+import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { useSupporterTickets } from './data/useSupporterTickets';
 import { accountRoutes } from './routes';
 import { ticketsStore } from './state/ticketsStore';
+import type * as Parts from './lazyParts';
+
+const parts = () => featureCode<typeof Parts>('account');
+
+// No start page of the league edition draws it; it loads with the first page that does.
+const AppInfoModule = lazyPageModule(() => parts().then((m) => m.AppInfoModule));
 
 export const accountFeature = {
   name: 'account',
   routes: accountRoutes,
   slices: { ticketsStore: { reducer: ticketsStore, persist: true } },
-  pageModules: {},
+  pageModules: { [ModuleTypes.MODULE_APP_INFO]: AppInfoModule },
   signIn: { useSupporterTickets },
 } satisfies FeatureManifest;

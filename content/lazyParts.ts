@@ -1,4 +1,5 @@
 // What the content feature draws after the start, in one script with the other parts.
+export { AppPromoModule } from './components/AppPromo';
 export { ClubStreamLiveModule, ClubStreamsModule } from './components/ClubStreamModules';
 export { QuickLinksModule } from './components/QuickLinks';
 export { SquadBannerModule } from './components/SquadBannerModule';

@@ -14,6 +14,7 @@ import { UnibetWebviewModule } from './components/UnibetWebview';
 import { NotificationCardModule } from './components/NotificationCard';
 import { SideScrollingTeamsModule } from './components/SideScrollingTeams';
 import { WifiCardModule } from './components/WifiCard';
+import { PromoModule } from './components/PromoModule';
 import type * as Parts from './lazyParts';
 
 const parts = () => featureCode<typeof Parts>('content');
@@ -24,6 +25,7 @@ const ClubStreamsModule = lazyPageModule(() => parts().then((m) => m.ClubStreams
 const SquadBannerModule = lazyPageModule(() => parts().then((m) => m.SquadBannerModule));
 const QuickLinksModule = lazyPageModule(() => parts().then((m) => m.QuickLinksModule));
 const TeamPlayersModule = lazyPageModule(() => parts().then((m) => m.TeamPlayersModule));
+const AppPromoModule = lazyPageModule(() => parts().then((m) => m.AppPromoModule));
 
 export const contentFeature = {
   name: 'content',
@@ -45,5 +47,7 @@ export const contentFeature = {
     [ModuleTypes.MODULE_NOTIFICATION_CARD]: NotificationCardModule,
     [ModuleTypes.MODULE_SIDE_SCROLLING_TEAMS]: SideScrollingTeamsModule,
     [ModuleTypes.MODULE_LINKS]: QuickLinksModule,
+    [ModuleTypes.MODULE_PROMO]: PromoModule,
+    [ModuleTypes.MODULE_APP_PROMO]: AppPromoModule,
   },
 } satisfies FeatureManifest;

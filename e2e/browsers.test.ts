@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,62 +12,44 @@ before(async () => {
   demo = await startDemo();
 });
 
+afterEach(async () => {
+  await demo.control('/__control/reset');
+});
+
 after(async () => {
   await demo?.close();
 });
 
-/** Opens the demo build's article list, a scene only the demo build has. */
-const openArticles = async (page: Page) => {
+type PushState = { polls: number };
+
+/**
+ * Opens the app and, the way a supporter would, an article from a news notification: the
+ * app shows it in its in-app browser. Articles live on another origin than the app.
+ */
+const openArticleFromNotification = async (page: Page, id: number) => {
   await page.goto(demo.origin);
   await page.getByTestId('scene.start').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vantorpDemo: { openScene(key: string): void } }
-    ).__vantorpDemo.openScene('demoArticles'),
-  );
-  await page.getByTestId('demoArticles.list').waitFor(LOAD);
+  const polls = async () =>
+    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as PushState).polls;
+  // The first poll only learns where the feed stands; the next ones deliver.
+  const before = await polls();
+  for (let i = 0; i < 150 && (await polls()) < before + 2; i += 1) await page.waitForTimeout(200);
+  const other = new URL(demo.origin);
+  other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  await demo.control('/__control/push/open', {
+    message: {
+      messageId: `article-${id}`,
+      data: { messageType: 'NEWS', articleUrl: `${other.origin}/a/${id}` },
+      notification: { title: 'Nytt från ligan', body: 'Läs artikeln.' },
+    },
+  });
+  await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
 };
-
-const rowTitles = (page: Page) =>
-  page.locator('[data-testid^="demoArticles.article."]').allInnerTexts();
-
-test('a picker changes the order of the list and closes; cancelling keeps the choice', async () => {
-  const page = await demo.newPage();
-  await openArticles(page);
-  const before = await rowTitles(page);
-  assert.equal(before.length, 6);
-
-  const button = page.getByTestId('picker.right.button');
-  assert.equal((await button.innerText()).trim(), 'Nyast först');
-  await button.click();
-  await page.getByTestId('picker.right.item.oldest').waitFor(LOAD);
-  // The list is a dialog once it has faded in.
-  await page.locator('[role="dialog"]').waitFor(LOAD);
-  await demo.screenshot(page, 'picker-open');
-  await page.getByTestId('picker.right.item.oldest').click();
-  await page.getByTestId('picker.right.item.oldest').waitFor({ state: 'detached', ...LOAD });
-  assert.equal((await button.innerText()).trim(), 'Äldst först');
-  assert.deepEqual(await rowTitles(page), [...before].reverse());
-
-  // The other picker filters; its cancel button closes the list without a choice.
-  await page.getByTestId('picker.left.button').click();
-  await page.getByTestId('picker.left.close').click();
-  await page.getByTestId('picker.left.close').waitFor({ state: 'detached', ...LOAD });
-  assert.equal((await page.getByTestId('picker.left.button').innerText()).trim(), 'Alla artiklar');
-  await page.getByTestId('picker.left.button').click();
-  await page.getByTestId('picker.left.item.league').click();
-  await page.getByTestId('picker.left.item.league').waitFor({ state: 'detached', ...LOAD });
-  assert.equal((await rowTitles(page)).length, 3);
-  await demo.screenshot(page, 'picker-chosen');
-  await page.context().close();
-});
 
 test('an article opens in the in-app browser, goes back and forward inside it, and closes', async () => {
   const page = await demo.newPage();
-  await openArticles(page);
-  await page.getByTestId('demoArticles.article.1').click();
-  await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
+  await openArticleFromNotification(page, 1);
 
   const frame = page.frameLocator('[data-testid="inAppBrowser.page.frame"]');
   const headline = frame.locator('#headline');
@@ -94,8 +76,9 @@ test('an article opens in the in-app browser, goes back and forward inside it, a
   assert.equal(await headline.innerText(), second);
   await demo.screenshot(page, 'in-app-browser-forward');
 
+  // Closed, it leaves the news scene that the notification opened beneath it.
   await page.getByTestId('inAppBrowser.close').click();
   await page.getByTestId('scene.inAppBrowser').waitFor({ state: 'detached', ...LOAD });
-  assert.ok(await page.getByTestId('scene.demoArticles').isVisible());
+  await page.getByTestId('scene.news').waitFor(LOAD);
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ARENA } from '../devserver/services/push';
-import { startDemo, type Demo } from './support';
+import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -27,17 +27,16 @@ const openStart = async (page: Page) => {
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
 };
 
-const openDemoScene = async (page: Page, key: string, props?: Record<string, unknown>) => {
-  await page.waitForFunction(() => Boolean((window as { __vantorpDemo?: unknown }).__vantorpDemo));
-  await page.evaluate(
-    ([k, p]) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props?: unknown): void };
-        }
-      ).__vantorpDemo.openScene(k as string, p),
-    [key, props] as const,
-  );
+/** The app's own way to a team page: the start page's strip of club logos. */
+const openTeamFromStart = async (page: Page, abbrv: string) => {
+  const strip = page.getByTestId('sideScrollingTeams');
+  await scrollUntilDrawn(page, 'moduleRenderer', strip);
+  const logo = strip.getByTestId(`teamLogoButton.${abbrv}`);
+  await logo.scrollIntoViewIfNeeded();
+  await logo.click();
+  const team = page.getByTestId('scene.team').last();
+  await team.getByTestId('teamHeader').waitFor(LOAD);
+  return team;
 };
 
 test('on the arena’s Wi-Fi the start page greets with the app’s name; closed, it stays away today', async () => {
@@ -78,96 +77,63 @@ test('off the arena’s Wi-Fi there is no Wi-Fi card', async () => {
   await page.context().close();
 });
 
-test('team tiles subscribe and unsubscribe their topics', async () => {
+test('a team page’s tiles subscribe and unsubscribe its topics; the app lists them', async () => {
   const page = await demo.newPage();
   await openStart(page);
-  await openDemoScene(page, 'demoCards', { teamShortName: 'ALV', teamEverySportId: 91002 });
-  const card = page.getByTestId('scene.demoCards').getByTestId('notificationCard');
-  await card.waitFor(LOAD);
+  const team = await openTeamFromStart(page, 'ALV');
+  const card = team.getByTestId('notificationCard');
+  await scrollUntilDrawn(page, 'moduleRenderer', card);
   const tile = (name: string) => card.getByRole('switch', { name });
   for (const name of ['NYHETER', 'MATCHHÄNDELSER', 'LIVE-VIDEO']) await tile(name).waitFor(LOAD);
+  const checked = (name: string) => tile(name).getAttribute('aria-checked');
   // The tiles wait for the messaging service.
   await page.waitForFunction(
     () =>
-      document
-        .querySelector('[data-testid="scene.demoCards"] [data-testid="notificationCardItem"]')
-        ?.getAttribute('aria-disabled') !== 'true',
+      Array.from(
+        document.querySelectorAll(
+          '[data-testid="scene.team"] [data-testid="notificationCardItem"]',
+        ),
+      ).every((item) => item.getAttribute('aria-disabled') !== 'true'),
     undefined,
     LOAD,
   );
-  assert.equal(await tile('NYHETER').getAttribute('aria-checked'), 'false');
+  assert.equal(await checked('NYHETER'), 'false');
   await tile('NYHETER').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="scene.demoCards"] [data-testid="notificationCardItem"]')
-        ?.getAttribute('aria-checked') === 'true',
-    undefined,
-    LOAD,
-  );
+  await tile('NYHETER').and(page.locator('[aria-checked="true"]')).waitFor(LOAD);
   await tile('LIVE-VIDEO').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll(
-        '[data-testid="scene.demoCards"] [data-testid="notificationCardItem"][aria-checked="true"]',
-      ).length === 2,
-    undefined,
-    LOAD,
-  );
+  await tile('LIVE-VIDEO').and(page.locator('[aria-checked="true"]')).waitFor(LOAD);
+  assert.equal(await checked('MATCHHÄNDELSER'), 'false');
   await card.scrollIntoViewIfNeeded();
   await demo.screenshot(page, 'notification-tiles');
-  await tile('NYHETER').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="scene.demoCards"] [data-testid="notificationCardItem"]')
-        ?.getAttribute('aria-checked') === 'false',
-    undefined,
-    LOAD,
-  );
-  assert.equal(await tile('LIVE-VIDEO').getAttribute('aria-checked'), 'true');
-  await page.context().close();
-});
 
-test('the club match card: live with its clock, upcoming with its countdown, out of the window gone', async () => {
-  const page = await demo.newPage();
-  await openStart(page);
-  await openDemoScene(page, 'demoCards', { teamShortName: 'ABY', teamEverySportId: 91001 });
-  const card = page.getByTestId('matchCard');
-  await card.waitFor(LOAD);
-  await card.getByText('LIVE!').waitFor(LOAD);
-  await card.getByText('67′').waitFor(LOAD);
-  await card.getByTestId('matchStatsRow').waitFor(LOAD);
-  await card.getByText('TILL MATCHEN').waitFor(LOAD);
-  await page.waitForTimeout(500);
-  await demo.screenshot(page, 'match-card-live');
-  await card.getByText('TILL MATCHEN').click();
-  await page.getByTestId('scene.matchDetails').waitFor(LOAD);
+  // The app's push details name the topics the device is subscribed to.
+  const topics = async () => {
+    await page.getByRole('tab', { name: 'KONTO' }).click();
+    const details = page.getByTestId('appInfo');
+    await scrollUntilDrawn(page, 'scene.myPage', details);
+    const line = details.getByText(/^Topics: /);
+    if ((await line.count()) === 0)
+      await details.getByText('VISA NOTIFIKATIONSINFORMATION').click();
+    await line.waitFor(LOAD);
+    await line.scrollIntoViewIfNeeded();
+    return (await line.innerText()).slice('Topics: '.length).split(',');
+  };
+  const subscribed = await topics();
+  assert.ok(subscribed.includes('TEAM_NEWS_91002'), subscribed.join(','));
+  assert.ok(subscribed.includes('TEAM_STREAMS_ALV'), subscribed.join(','));
+  assert.ok(!subscribed.includes('TEAM_EVENTS_91002'), subscribed.join(','));
+  await demo.screenshot(page, 'notification-topics');
 
-  await openDemoScene(page, 'demoCards', { teamShortName: 'OLF', teamEverySportId: 91003 });
-  const upcoming = page.getByTestId('matchCard').last();
-  await upcoming.getByTestId('kickOffCountdown').waitFor(LOAD);
-  await upcoming.getByText('TILL MATCH!').waitFor(LOAD);
-  assert.match(
-    await upcoming.getByTestId('kickOffCountdown').innerText(),
-    /9 DAGAR|8 DAGAR|10 DAGAR/,
-  );
-  await page.waitForTimeout(500);
-  await demo.screenshot(page, 'match-card-upcoming');
-
-  await openDemoScene(page, 'demoCards', { teamShortName: 'MOS', teamEverySportId: 91007 });
-  await page.getByText('TILL TVARLUND!').waitFor(LOAD);
-
-  await openDemoScene(page, 'demoCards', { teamShortName: 'KVA', teamEverySportId: 91004 });
-  await page.getByText('UPPSKJUTEN').waitFor(LOAD);
-
-  // Finished 31 days ago: outside the window.
-  await openDemoScene(page, 'demoCards', { teamShortName: 'GRA', teamEverySportId: 91006 });
-  await page.getByTestId('scene.demoCards').last().getByTestId('notificationCard').waitFor(LOAD);
-  await page.waitForTimeout(1000);
-  assert.equal(
-    await page.getByTestId('scene.demoCards').last().getByTestId('matchCard').count(),
-    0,
-  );
+  // Off again from the team page: the topic leaves the list, the other stays.
+  await page.getByRole('tab', { name: 'HEM' }).click();
+  const again = await openTeamFromStart(page, 'ALV');
+  const tileAgain = again.getByTestId('notificationCard').getByRole('switch', { name: 'NYHETER' });
+  await scrollUntilDrawn(page, 'moduleRenderer', tileAgain);
+  await tileAgain.and(page.locator('[aria-checked="true"]')).waitFor(LOAD);
+  await tileAgain.click();
+  await tileAgain.and(page.locator('[aria-checked="false"]')).waitFor(LOAD);
+  const after = await topics();
+  assert.ok(!after.includes('TEAM_NEWS_91002'), after.join(','));
+  assert.ok(after.includes('TEAM_STREAMS_ALV'), after.join(','));
   await page.context().close();
 });

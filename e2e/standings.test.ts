@@ -55,6 +55,11 @@ test('the start page shows a window of the table; its button opens the whole tab
   await demo.screenshot(page, 'standings-scene-total');
 
   await scene.getByTestId('picker.right.button').click();
+  await page.getByTestId('picker.right.item.3').waitFor(LOAD);
+  // The list is a dialog once it has faded in.
+  await page.locator('[role="dialog"]').waitFor(LOAD);
+  await page.waitForTimeout(300);
+  await demo.screenshot(page, 'picker-open');
   await page.getByTestId('picker.right.item.3').click();
   await page.getByTestId('pickerModal').waitFor({ state: 'hidden', ...LOAD });
   await page.waitForFunction(
@@ -73,6 +78,19 @@ test('the start page shows a window of the table; its button opens the whole tab
   assert.match(await scene.getByTestId('picker.right.button').innerText(), /Borta/);
   assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2021');
   await demo.screenshot(page, 'standings-scene-away');
+
+  // The season picker's cancel button closes its list and keeps the season.
+  await scene.getByTestId('picker.left.button').click();
+  await page.getByTestId('picker.left.close').click();
+  await page.getByTestId('picker.left.close').waitFor({ state: 'detached', ...LOAD });
+  assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2021');
+  await scene.getByTestId('picker.left.button').click();
+  await page.getByTestId('picker.left.item.2020').click();
+  await page.getByTestId('picker.left.item.2020').waitFor({ state: 'detached', ...LOAD });
+  assert.equal((await scene.getByTestId('picker.left.button').innerText()).trim(), '2020');
+  assert.match(await scene.getByTestId('picker.right.button').innerText(), /Borta/);
+  await scene.getByTestId('standings.row.1').waitFor(LOAD);
+  await demo.screenshot(page, 'picker-chosen');
 
   await page.getByTestId('topBar.back').last().click();
   await scene.waitFor({ state: 'detached', ...LOAD });

@@ -109,6 +109,88 @@ test('the start page draws its modules in the configured order and its news stri
   await page.context().close();
 });
 
+/** The promotion cards drawn so far, by their tracking ids ("startsidan-<slot>"). */
+const promoLabels = (page: Page): Promise<string[]> =>
+  page.$$eval('[data-testid="promoCard"] [role="link"]', (links) =>
+    links.map((link) => link.getAttribute('aria-label') ?? ''),
+  );
+
+/** Waits until every promotion picture drawn has loaded. */
+const promoPicturesLoaded = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const pictures = Array.from(document.querySelectorAll('[data-testid="promoCard"] img'));
+      return (
+        pictures.length > 0 &&
+        pictures.every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        )
+      );
+    },
+    undefined,
+    LOAD,
+  );
+
+test('the start page shows the promotions the league data service holds for it', async () => {
+  const page = await openStartPage();
+  // The top banner (slot 9) leads the page, its picture loaded.
+  const top = page.getByTestId('module.MODULE_PROMO').first();
+  await top.getByTestId('promoCard').waitFor(LOAD);
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="module.MODULE_PROMO"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    },
+    undefined,
+    LOAD,
+  );
+  assert.equal((await drawnTypes(page))[0], 'MODULE_PROMO');
+  assert.equal((await promoLabels(page))[0], 'startsidan-9');
+  const box = (await top.boundingBox())!;
+  // Drawn at the picture's proportions (1080 x 200) across the page.
+  assert.ok(
+    Math.abs(box.height - (box.width * 200) / 1080) < 2,
+    `banner ${box.width}x${box.height}`,
+  );
+  await demo.screenshot(page, 'start-page-promotions');
+
+  // Down the page: every slot whose promotion has a picture (the age-bound slot 3 too, where
+  // betting promotions may show), the empty slot 4 not at all.
+  const seen = new Set(await promoLabels(page));
+  const list = page.getByTestId('moduleRenderer');
+  for (let i = 0; i < 40 && !seen.has('startsidan-8'); i += 1) {
+    await list.evaluate((node) => node.scrollBy({ top: 500 }));
+    await page.waitForTimeout(150);
+    for (const label of await promoLabels(page)) seen.add(label);
+  }
+  for (const slot of [9, 0, 1, 3, 5, 6, 7, 8]) {
+    assert.ok(seen.has(`startsidan-${slot}`), `slot ${slot} drawn: ${[...seen].join(', ')}`);
+  }
+  assert.ok(!seen.has('startsidan-4'), 'a promotion without a picture takes no slot');
+  await page.getByRole('link', { name: 'startsidan-8' }).scrollIntoViewIfNeeded();
+  await promoPicturesLoaded(page);
+  await demo.screenshot(page, 'start-page-promotions-below');
+
+  // The animated one is loaded as it is.
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const gif = page.getByRole('link', { name: 'startsidan-1' });
+  await gif.scrollIntoViewIfNeeded();
+  assert.match((await gif.locator('img').getAttribute('src')) ?? '', /\.gif$/);
+  await promoPicturesLoaded(page);
+  await demo.screenshot(page, 'start-page-promotions-gif');
+
+  // The first slot's partner link names this app in place of its placeholder.
+  const first = page.getByRole('link', { name: 'startsidan-0' });
+  await first.scrollIntoViewIfNeeded();
+  await first.click();
+  await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
+  const src = await page.getByTestId('inAppBrowser.page.frame').getAttribute('src');
+  assert.match(src ?? '', /^https:\/\/partner\.example\/startsida\/0\?epi=(?!VTP)[^&]+$/);
+  await page.getByTestId('inAppBrowser.close').click();
+  await page.getByTestId('scene.inAppBrowser').waitFor({ state: 'detached', ...LOAD });
+  await page.context().close();
+});
+
 test('the page scrolls under the wheel and draws its modules down to the last one', async () => {
   const page = await openStartPage();
   await page.getByTestId('module.MODULE_MATCH_LIST_CARD').waitFor(LOAD);

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startDemo, type Demo } from './support';
+import { scrollUntilDrawn, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
 const CLUB_COUNT = 16;
-// Åbyholms IF: its everySportId, its squad's first player and the club's name on screen.
+// Åbyholms IF, by its everySportId.
 const ABY_ID = 91001;
-const ABY_KEEPER = 7701001;
 
 before(async () => {
   demo = await startDemo();
@@ -31,26 +30,26 @@ const openApp = async (): Promise<Page> => {
   return page;
 };
 
-const openScene = (page: Page, key: string, props?: Record<string, unknown>) =>
-  page.evaluate(
-    ([k, p]) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props?: unknown): void };
-        }
-      ).__vantorpDemo.openScene(k as string, p),
-    [key, props] as const,
-  );
-
 /** The topmost of the stacked scenes with this test id. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Tillbaka' }).filter({ visible: true }).last().click();
 
-test('the selector shows every club; a logo opens its page, the banner its squad, a row its player', async () => {
+/** The start page's top-scorer card, scrolled into view. */
+const topScorerCard = async (page: Page) => {
+  const start = page.getByTestId('scene.start');
+  // The card sits far down the page; the list draws it once it comes near.
+  const card = start.getByTestId('module.MODULE_LEADER_TABLE_CARD').first();
+  await scrollUntilDrawn(page, 'moduleRenderer', card);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('Skytteligan').waitFor(LOAD);
+  return card;
+};
+
+test('the clubs tab shows every club; a logo opens its page with the page’s own modules', async () => {
   const page = await openApp();
-  await openScene(page, 'teamSelector');
+  await page.getByRole('tab', { name: 'KLUBBAR' }).click();
   const selector = top(page, 'scene.teamSelector');
   await selector.getByText('Välj klubb för att komma till lagsidan!').waitFor(LOAD);
   const cells = selector.locator('[data-testid$="button"]');
@@ -76,62 +75,49 @@ test('the selector shows every club; a logo opens its page, the banner its squad
   await team.getByTestId('teamInfoBar').waitFor(LOAD);
   assert.ok(await page.getByText('ÅBYHOLMS IF').last().isVisible());
   assert.ok(await team.getByText('TVARLUND SÄSONGER').isVisible());
+  // The league's current matches, without the calendar button the team page turns off.
+  const matches = team.getByTestId('currentMatchesCard');
+  await matches.waitFor(LOAD);
+  assert.equal(await matches.getByText('SPELSCHEMA').count(), 0);
   await demo.screenshot(page, 'teams-team-page');
 
-  await team.getByTestId('squadBanner').click();
-  const squad = top(page, 'scene.squadScene');
-  await squad.getByTestId('teamPlayers').waitFor(LOAD);
-  for (const title of ['MÅLVAKTER', 'FÖRSVARARE', 'MITTFÄLTARE', 'ANFALLARE']) {
-    assert.ok(await squad.getByRole('button', { name: title, exact: true }).isVisible(), title);
-  }
-  // Every group starts open; a press on its title closes it.
-  assert.ok(await squad.getByTestId(`playerRow.${ABY_KEEPER}`).isVisible());
-  await demo.screenshot(page, 'teams-squad-page');
-  await squad.getByRole('button', { name: 'MÅLVAKTER', exact: true }).click();
-  await squad.getByTestId(`playerRow.${ABY_KEEPER}`).waitFor({ state: 'detached', ...LOAD });
-  await squad.getByRole('button', { name: 'MÅLVAKTER', exact: true }).click();
-  await squad.getByTestId(`playerRow.${ABY_KEEPER}`).waitFor(LOAD);
-  await page.mouse.wheel(0, 600);
-
-  await squad.getByTestId(`playerRow.${ABY_KEEPER}`).click();
-  const player = top(page, 'scene.teamPlayer');
-  await player.getByText('Statistik').waitFor(LOAD);
-  await player.getByTestId('statsHeaderRow').waitFor(LOAD);
-  for (const label of ['År', 'LIGA & LAG', 'MATCHER', 'MÅL']) {
-    assert.ok(await player.getByText(label, { exact: true }).first().isVisible(), label);
-  }
-  assert.ok(await player.getByText('Födelsedatum:').isVisible());
-  // Let the first layout's hint scroll out and back, then move the figures sideways.
-  await page.waitForTimeout(2000);
-  const labelsX = () =>
-    player.getByTestId('statLabels').evaluate((el) => el.getBoundingClientRect().x);
-  const before = await labelsX();
-  await player.getByTestId('statsScroll').evaluate((el) => {
-    el.scrollLeft = 120;
-    el.dispatchEvent(new Event('scroll'));
-  });
+  // The club's own app in the stores, then its promotions.
+  const store = team.getByTestId('module.MODULE_APP_PROMO').getByRole('link');
+  await scrollUntilDrawn(page, 'moduleRenderer', store);
   await page.waitForFunction(
     () => {
-      const strip = document.querySelectorAll('[data-testid="statLabels"]');
-      return strip.length > 0;
+      const img = document.querySelector('[data-testid="module.MODULE_APP_PROMO"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     },
     undefined,
     LOAD,
   );
-  await page.waitForTimeout(300);
-  const scrolled = await player.getByTestId('statsScroll').evaluate((el) => el.scrollLeft);
-  assert.ok(Math.abs((await labelsX()) - (before - scrolled)) < 1.5, 'labels follow the scroll');
-  assert.ok(scrolled > 0);
-  await demo.screenshot(page, 'teams-player-page');
+  await store.scrollIntoViewIfNeeded();
+  await demo.screenshot(page, 'teams-team-page-store-link');
+  const promos = team.getByTestId('promoCard');
+  await scrollUntilDrawn(page, 'moduleRenderer', promos);
+  assert.ok(await team.getByRole('link', { name: 'Åbyholms IF-0' }).isVisible());
+  await demo.screenshot(page, 'teams-team-page-promotions');
+
+  // Further down: the club's notification tiles and its window of the table.
+  const tiles = team.getByTestId('notificationCard');
+  await scrollUntilDrawn(page, 'moduleRenderer', tiles);
+  for (const name of ['NYHETER', 'MATCHHÄNDELSER', 'LIVE-VIDEO']) {
+    await tiles.getByRole('switch', { name }).waitFor(LOAD);
+  }
+  const standings = team.getByTestId('module.MODULE_STANDINGS_TABLE');
+  await scrollUntilDrawn(page, 'moduleRenderer', standings);
+  await standings.locator('[data-testid^="standings.row."]').first().waitFor(LOAD);
+  await demo.screenshot(page, 'teams-team-page-lower');
 
   await back(page);
-  await top(page, 'scene.squadScene').getByTestId('teamPlayers').waitFor(LOAD);
+  await top(page, 'scene.teamSelector').waitFor(LOAD);
   await page.context().close();
 });
 
 test('the leaders scene picks season, type and club; a row opens the player page', async () => {
   const page = await openApp();
-  await openScene(page, 'leadersScene', { tableType: 'goals' });
+  await (await topScorerCard(page)).getByTestId('leaderBoard.all').click();
   const leaders = top(page, 'scene.leadersScene');
   await leaders.getByTestId('leaderTable.goals').waitFor(LOAD);
   await leaders.locator('[data-testid^="leaderRow."]').first().waitFor(LOAD);
@@ -185,16 +171,7 @@ test('the leaders scene picks season, type and club; a row opens the player page
 
 test("the start page's top-scorer card lists the league's leaders and opens the whole list", async () => {
   const page = await openApp();
-  const start = page.getByTestId('scene.start');
-  // The card sits far down the page; the list draws it once it comes near.
-  const card = start.getByTestId('module.MODULE_LEADER_TABLE_CARD').first();
-  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
-    await start.getByTestId('moduleRenderer').evaluate((el) => el.scrollBy({ top: 600 }));
-    await page.waitForTimeout(150);
-  }
-  await card.waitFor(LOAD);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText('Skytteligan').waitFor(LOAD);
+  const card = await topScorerCard(page);
   const rows = card.locator('[data-testid^="leaderRow."]');
   await rows.first().waitFor(LOAD);
   assert.equal(await rows.count(), 4);

@@ -4,6 +4,4 @@ import * as app from '@app/lazyParts';
 import * as content from '@content/lazyParts';
 import * as matches from '@matches/lazyParts';
 
-import * as demo from './demo/lazyParts';
-
-export { account, app, content, demo, matches };
+export { account, app, content, matches };

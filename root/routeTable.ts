@@ -8,11 +8,11 @@ import {
   type Transition,
 } from '@app/router/routeRegistry';
 
-import { DEMO_ROUTES, installDemoHooks } from './demo/demoRoutes';
+import { installDemoHooks } from './demoHooks';
 import { ALL_ROUTES } from './features';
 
 // The router knows the scenes from here on: links, notifications and `navigateTo`.
-installRoutes([...ALL_ROUTES, ...DEMO_ROUTES]);
+installRoutes(ALL_ROUTES);
 installDemoHooks();
 
 export type SceneComponent = ComponentType<SceneProps>;
@@ -35,7 +35,7 @@ export const buildRouteTable = (
   configLeagueName: string,
   config: RouteContext['config'],
 ): RouteEntry[] =>
-  [...ALL_ROUTES, ...DEMO_ROUTES].map((route) => ({
+  ALL_ROUTES.map((route) => ({
     key: route.key,
     component: route.component,
     transition: route.transition,

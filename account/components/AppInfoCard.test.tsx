@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '@app/auth/AuthContext';
 import { initialState as codePushInitial } from '@app/update/codePushStore';
+import { deviceInfo } from '@platform/deviceInfo';
+import { network } from '@platform/network';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppInfoCard } from './AppInfoCard';
@@ -74,6 +76,14 @@ test('the release notes open from their button', async () => {
   await render({ description: 'Nytt: **biljetter** i appen' });
   await fireEvent.press(await screen.findByText('Nyheter i senaste versionen'));
   expect(await screen.findByTestId('releaseNotesModal')).toBeTruthy();
+});
+
+test('the card names the device by its unique id; the developer card names its country', async () => {
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('A1B2-C3D4');
+  jest.spyOn(network, 'getCountryCode').mockReturnValue('SE');
+  await render({ userDoc: { debug: true } });
+  expect(await screen.findByText('A1B2-C3D4')).toBeTruthy();
+  expect(screen.getByText('country: SE')).toBeTruthy();
 });
 
 test.each([

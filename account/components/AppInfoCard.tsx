@@ -10,6 +10,7 @@ import { WifiContext, type WifiContextValue } from '@app/wifi/WifiContext';
 import { versionCode, versionName } from '@base/buildInfo';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import { deviceInfo } from '@platform/deviceInfo';
+import { network } from '@platform/network';
 import { getBundleName } from '@resources/editions/editionUtils';
 import type { StyleRecord } from '@resources/style';
 import { Card, CARD_TYPES } from '@ui/components/Card';
@@ -51,6 +52,22 @@ const selectUpdate = (state: RootState) => state.codePushStore?.update ?? NO_UPD
 const selectReleaseNotesVisible = (state: RootState) =>
   !!state.codePushStore?.releaseNotesModalVisible;
 
+/** The device's unique id, read once; the empty text until it has come or when it fails. */
+const useUniqueId = (): string => {
+  const [uniqueId, setUniqueId] = useState('');
+  useEffect(() => {
+    let live = true;
+    deviceInfo.getUniqueId().then(
+      (id) => live && setUniqueId(id),
+      (error: unknown) => console.warn('getUniqueId error', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return uniqueId;
+};
+
 /** For supporters whose user document marks them as developers. */
 export const DeveloperInfoCard = () => {
   const { palette, baseStyle } = useResources();
@@ -84,6 +101,7 @@ export const DeveloperInfoCard = () => {
         `isOnWifi: ${String(wifi.isOnWifi)}`,
         `isOnArenaWifi: ${String(wifi.isOnArenaWifi)}`,
         `wifiTopics: ${String(wifi.wifiTopics)}`,
+        `country: ${String(network.getCountryCode())}`,
       ].map((line) => (
         <Text key={line} style={styles.line}>
           {line}
@@ -105,6 +123,7 @@ export const AppInfoCard = () => {
   const [privacyShown, setPrivacyShown] = useState(false);
   const [rulesShown, setRulesShown] = useState(false);
   const [pushShown, setPushShown] = useState(false);
+  const uniqueId = useUniqueId();
 
   useEffect(() => {
     try {
@@ -130,6 +149,8 @@ export const AppInfoCard = () => {
     ),
     ...(config.isClubApp ? [getBundleName()] : []),
     `${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
+    // Its line is there from the start, so the card does not grow when the id comes.
+    uniqueId || '\u00a0',
     ...(pushShown
       ? [
           `Initialized: ${String(push.initialized)}`,
@@ -219,5 +240,8 @@ export const AppInfoCard = () => {
     </>
   );
 };
+
+/** The card as a page module; it reads nothing of its page. */
+export const AppInfoModule = () => <AppInfoCard />;
 
 export default AppInfoCard;

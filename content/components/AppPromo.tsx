@@ -1,5 +1,6 @@
 import { Platform, Pressable } from 'react-native';
 
+import type { PageModuleProps } from '@app/features/FeatureManifest';
 import { openSponsorLink } from '@app/partnerLinks/partnerLinks';
 import { Card } from '@ui/components/Card';
 import { ResizeableCacheableImage } from '@ui/images';
@@ -39,5 +40,12 @@ export const AppPromo = ({ appPromo }: { appPromo: AppPromoRecord }) => {
     </Card>
   );
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The store link of the page's team, as a page module. */
+export const AppPromoModule = ({ module }: PageModuleProps) =>
+  isRecord(module.appPromo) ? <AppPromo appPromo={module.appPromo as AppPromoRecord} /> : null;
 
 export default AppPromo;

@@ -7,8 +7,10 @@ import { PageModulesContext } from '@app/features/PageModulesContext';
 import { ModuleTypes as T } from '@resources/editions/moduleTypes';
 import type { SceneConfig, SceneModule } from '@resources/editions/types';
 import { Text } from '@ui/components/Text';
+import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
+import { PAGE_MODULES } from '@root/features';
 
 import type { BuiltModule } from '../logic/moduleList';
 
@@ -24,18 +26,8 @@ const consoleSpies = silenceConsole('log');
 
 const palette = { $FONT_ON_AMBIENT: '#fff', $AMBIENT_NORMAL: '#000' };
 
-const Probe = ({ module, index }: PageModuleProps) => (
-  <Text testID={`probe.${module.type}.${index}`}>{JSON.stringify(module.promo ?? null)}</Text>
-);
-
-const registry: PageModuleRegistry = {
-  [T.MODULE_SIDE_SCROLLING_NEWS]: Probe,
-  [T.MODULE_MATCH_LIST_CARD]: Probe,
-  [T.MODULE_STANDINGS_TABLE]: Probe,
-  [T.MODULE_WIFI_CARD]: Probe,
-  [T.MODULE_UNIBET_PROMO_WEBVIEW]: Probe,
-  [T.MODULE_PROMO]: Probe,
-};
+// The app's own page modules: the renderer is tested with what it draws in the app.
+const registry: PageModuleRegistry = PAGE_MODULES;
 
 const built = (module: SceneModule, key = module.type): BuiltModule => ({ ...module, key });
 
@@ -219,10 +211,12 @@ test('the renderer draws a configured page in order, each module in its backgrou
       isFlowMode
       moduleConfigurations={{ config, scene: 'STARTSCENE', rules: [{ predefinedrule: 'DEFAULT' }] }}
     />,
-    { wrapper: Registry },
+    { wrapper: Registry, cloud: createSeededCloud({}) },
   );
-  expect(screen.getByTestId('probe.MODULE_MATCH_LIST_CARD.0')).toBeTruthy();
-  expect(screen.getByTestId('probe.MODULE_SIDE_SCROLLING_NEWS.2')).toBeTruthy();
+  expect(screen.getAllByTestId(/^module\./).map((node) => node.props.testID as string)).toEqual([
+    'module.MODULE_MATCH_LIST_CARD',
+    'module.MODULE_SIDE_SCROLLING_NEWS',
+  ]);
   const news = screen.getByTestId('module.MODULE_SIDE_SCROLLING_NEWS');
   expect(StyleSheet.flatten(news.props.style)).toMatchObject({ backgroundColor: '#333' });
   expect(screen.getAllByTestId('moduleDivider')).toHaveLength(1);
@@ -230,6 +224,7 @@ test('the renderer draws a configured page in order, each module in its backgrou
 });
 
 test('modules read the page data completed with its team', async () => {
+  // A probe in the news strip's place shows what the renderer hands a module.
   const TeamProbe = ({ sceneData }: PageModuleProps) => (
     <Text testID="teamProbe">{`${String(sceneData?.teamAbbrv)}:${String(sceneData?.teamId)}`}</Text>
   );

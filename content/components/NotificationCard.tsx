@@ -11,6 +11,7 @@ import { useResources } from '@ui/resourcesContext';
 import { overrideStyles } from '@ui/styleOverride';
 
 import { getNotificationTiles } from '../logic/notificationTiles';
+import { moduleTitleColor } from '../logic/readableColor';
 
 export type NotificationCardItemProps = {
   on: boolean;
@@ -105,6 +106,8 @@ export type NotificationCardProps = {
   teamAbbrv?: string;
   configLeagueNames?: readonly string[];
   currentScene?: string;
+  /** The title's colour; the font for the page's ambient colour when none. */
+  titleColor?: string;
 };
 
 const layout = StyleSheet.create({
@@ -117,6 +120,7 @@ export const NotificationCard = ({
   teamAbbrv,
   configLeagueNames,
   currentScene,
+  titleColor,
 }: NotificationCardProps) => {
   const { palette, baseStyle, strings, config } = useResources();
   const { isSkarvoSubscriber } = useContext(AuthContext);
@@ -143,7 +147,7 @@ export const NotificationCard = ({
         <Text
           accessibilityRole="header"
           {...SECTION_HEADING}
-          style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}
+          style={[baseStyle.STYLES.cardTitle, { color: titleColor ?? palette.$FONT_ON_AMBIENT }]}
         >
           {strings.notification_card.notifications}
         </Text>
@@ -173,13 +177,26 @@ export const NotificationCard = ({
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const NotificationCardModule = ({ module, sceneData }: PageModuleProps) => (
-  <NotificationCard
-    teamEverySportId={module.teamEverySportId as string | number | undefined}
-    configLeagueNames={
-      Array.isArray(module.configLeagueNames) ? (module.configLeagueNames as string[]) : []
-    }
-    teamAbbrv={text(sceneData?.teamAbbrv)}
-    currentScene={text(sceneData?.currentScene)}
-  />
-);
+/**
+ * The card as a page module. It has no background of its own, so its title stands on the
+ * row's: a light row of a dark theme gets a title it can be read on.
+ */
+export const NotificationCardModule = ({
+  module,
+  sceneData,
+  moduleWrapperConfig,
+}: PageModuleProps) => {
+  const { palette } = useResources();
+  const titleColor = moduleTitleColor(palette, moduleWrapperConfig?.bgColor);
+  return (
+    <NotificationCard
+      titleColor={titleColor}
+      teamEverySportId={module.teamEverySportId as string | number | undefined}
+      configLeagueNames={
+        Array.isArray(module.configLeagueNames) ? (module.configLeagueNames as string[]) : []
+      }
+      teamAbbrv={text(sceneData?.teamAbbrv)}
+      currentScene={text(sceneData?.currentScene)}
+    />
+  );
+};

@@ -89,7 +89,13 @@ export const PromoCard = ({
           onPress={press}
         >
           {promo.contentUrl.toLowerCase().endsWith('.gif') ? (
-            <Image alt="" source={{ uri: promo.contentUrl }} style={pictureStyle} autoplay />
+            // The link names the promotion; the web image takes its (empty) alt from the label.
+            <Image
+              accessibilityLabel=""
+              source={{ uri: promo.contentUrl }}
+              style={pictureStyle}
+              autoplay
+            />
           ) : (
             <ResizeableCacheableImage source={{ uri: promo.contentUrl }} style={pictureStyle} />
           )}

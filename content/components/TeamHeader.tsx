@@ -8,8 +8,11 @@ import { TeamLogo } from '@ui/teamLogo';
 
 import { getHeaderHeight } from '../logic/teamInfo';
 
-/** The team header's height: fixed once, from the screen the app first shows it on. */
-export const getTeamHeaderHeight = (): number => getHeaderHeight(Dimensions.get('screen').height);
+/**
+ * The team header's height, fixed once from the screen: this code loads with the first
+ * page that shows a team header.
+ */
+export const HEADER_HEIGHT: number = getHeaderHeight(Dimensions.get('screen').height);
 
 export type TeamHeaderProps = {
   /** An address record, an address text or one of the app's own pictures. */
@@ -41,7 +44,7 @@ const getStyles = memoizeOne((height: number, width: number) =>
 /** A team's header picture with the club logo over its lower edge (or its middle). */
 export const TeamHeader = ({ headerImage, teamShortName }: TeamHeaderProps) => {
   const { config } = useResources();
-  const height = getTeamHeaderHeight();
+  const height = HEADER_HEIGHT;
   const styles = getStyles(height, Dimensions.get('window').width);
   const source = typeof headerImage === 'string' ? { uri: headerImage } : headerImage;
   const centred = config.scenes?.team?.centerTeamLogo === true;

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@app/store/hooks';
 import type { SceneName } from '@resources/editions/types';
 import type { LocalImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
@@ -37,9 +36,9 @@ export const TeamPageModules = ({
   style,
   contentContainerStyle,
 }: TeamPageModulesProps) => {
-  const { baseStyle } = useResources();
-  // The loaded configuration's layouts, the edition's own until it arrives.
-  const sceneConfigs = useAppSelector((state) => state.configStore?.data?.sceneConfigs);
+  const { baseStyle, config } = useResources();
+  // Team and squad pages keep the edition's own layouts, whatever a loaded configuration holds.
+  const sceneConfigs = config.appConfig?.sceneConfigs;
   const moduleConfigurations = useMemo<ModuleConfigurations>(
     () => ({ config: sceneConfigs ?? [], scene, rules: RULES }),
     [sceneConfigs, scene],

@@ -8,7 +8,7 @@ import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { TeamPageModules } from '../components/TeamPageModules';
-import { getTeamHeaderHeight } from '../components/TeamHeader';
+import { HEADER_HEIGHT } from '../components/TeamHeader';
 import type { SceneData } from '../logic/moduleList';
 import type { TeamDocument } from '../logic/teamDocument';
 import { headerPictureUrl } from '../logic/teamInfo';
@@ -51,7 +51,7 @@ export const SquadScene = ({ team }: SquadSceneProps) => {
         sceneData={sceneData}
         style={styles.list}
         contentContainerStyle={styles.content}
-        headerHeight={getTeamHeaderHeight() + 16}
+        headerHeight={HEADER_HEIGHT + 16}
         headerPicture={picture}
         teamShortName={document.abbrv ?? ''}
       />

@@ -11,7 +11,7 @@ import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { TeamPageModules } from '../components/TeamPageModules';
-import { getTeamHeaderHeight } from '../components/TeamHeader';
+import { HEADER_HEIGHT } from '../components/TeamHeader';
 import { TeamInfoBar } from '../components/TeamInfoBar';
 import type { SceneData } from '../logic/moduleList';
 import { findLinkedTeam, type TeamDocument } from '../logic/teamDocument';
@@ -94,7 +94,6 @@ export const TeamScene = (props: TeamSceneProps) => {
     return <View style={styles.page} testID="scene.team" />;
   }
   const showInfoBar = teamConfig?.showInfoBar === true;
-  const header = getTeamHeaderHeight();
   const picture = headerPictureUrl(team, teamConfig?.useSquadImageAsHeaderImage === true);
   return (
     <View style={styles.page} testID="scene.team">
@@ -103,7 +102,7 @@ export const TeamScene = (props: TeamSceneProps) => {
         sceneData={sceneData}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        headerHeight={headerBoxHeight(header, Boolean(info), showInfoBar)}
+        headerHeight={headerBoxHeight(HEADER_HEIGHT, Boolean(info), showInfoBar)}
         headerPicture={picture}
         teamShortName={team.abbrv ?? ''}
         headerExtra={info && showInfoBar ? <TeamInfoBar items={items} /> : null}

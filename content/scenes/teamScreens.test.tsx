@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PageModulesContext } from '@app/features/PageModulesContext';
 import { PAGE_MODULES } from '@root/features';
 
 import { createMockGraphQl } from '@test/createMockGraphQl';
 import { createSeededCloud } from '@test/createSeededCloud';
+import { makeMatch } from '@test/factories';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { HEADER_HEIGHT } from '../components/TeamHeader';
 import { getPlayerQuery } from '../data/getPlayerQuery';
 import { playersQuery } from '../data/playersQuery';
 import { TeamPlayerScene } from './TeamPlayerScene';
@@ -35,6 +38,10 @@ const settle = async () => {
 };
 
 const quiet = () => createMockGraphQl([], { showWarnings: false });
+
+const Registry = ({ children }: { children: ReactNode }) => (
+  <PageModulesContext.Provider value={PAGE_MODULES}>{children}</PageModulesContext.Provider>
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -70,34 +77,60 @@ describe('TeamScene', () => {
     expect(screen.queryByTestId('topBar')).toBeNull();
   });
 
-  test("draws the loaded layout's modules: the squad banner once, a leader card of no known type not at all", async () => {
+  test("draws the edition's own layout, not a loaded one: its match list without the calendar button, the team's promotions, store card and notification tiles", async () => {
+    const match = makeMatch({ status: 'UPCOMING' });
     const cloud = createSeededCloud({
-      [`${TEAMS}/ABY`]: { name: 'Åbyholms IF', abbrv: 'ABY', esId: 91001 },
+      [`${TEAMS}/ABY`]: { name: 'Åbyholms IF', abbrv: 'ABY', esId: '91001', everySportId: 91001 },
+      'app-configs/TVARLUND-mobile': { configLeagueName: 'tvarlund', currentSeason: 2021 },
+      [`leagues/tvarlund/seasons/2021/current-matches-minimized/${match.id}`]: match,
     });
-    const layout = [
+    const loaded = [
       {
         condition: {
           scene: 'TEAMSCENE',
           predefinedrule: 'DEFAULT',
-          modules: [
-            { type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT' },
-            { type: 'MODULE_LEADER_TABLE_CARD', tableType: 'saves' },
-          ],
+          modules: [{ type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT' }],
         },
       },
     ];
-    const Registry = ({ children }: { children: ReactNode }) => (
-      <PageModulesContext.Provider value={PAGE_MODULES}>{children}</PageModulesContext.Provider>
-    );
+    const team = {
+      abbrv: 'ABY',
+      esId: '91001',
+      teamPromos: [{ contentUrl: 'https://bilder.example/aby-0.png', width: 300, height: 100 }],
+      appPromoImg: 'https://bilder.example/aby-app.png',
+      itunesUrl: 'https://apps.example/aby-ios',
+      gplayUrl: 'https://apps.example/aby-android',
+    };
     await renderWithProviders(<TeamScene abbrv="ABY" />, {
       cloud,
       graphQl: quiet(),
       wrapper: Registry,
-      preloadedState: { configStore: { data: { sceneConfigs: layout } } as never },
+      preloadedState: {
+        configStore: { data: { sceneConfigs: loaded } },
+        superApiTeamsStore: { teams: [team] },
+        dimensionsStore: { appWidth: 390 },
+      } as never,
     });
     await settle();
-    expect(screen.getAllByTestId('squadBanner')).toHaveLength(1);
-    expect(screen.getByTestId('module.MODULE_LEADER_TABLE_CARD')).toBeEmptyElement();
+    expect(screen.queryByTestId('squadBanner')).toBeNull();
+    expect(screen.getByTestId('currentMatchesCard')).toBeOnTheScreen();
+    expect(screen.queryByText('SPELSCHEMA')).toBeNull();
+    expect(screen.getAllByTestId('promoCard')).toHaveLength(1);
+    expect(screen.getByRole('link', { name: 'Åbyholms IF-0' })).toBeOnTheScreen();
+    expect(screen.getByTestId('module.MODULE_APP_PROMO')).not.toBeEmptyElement();
+    const tiles = within(screen.getByTestId('notificationCard'));
+    for (const name of ['NYHETER', 'MATCHHÄNDELSER', 'LIVE-VIDEO']) {
+      expect(tiles.getByRole('switch', { name })).toBeOnTheScreen();
+    }
+  });
+
+  test('the header box is the header height and its strip when the team has no records', async () => {
+    const cloud = createSeededCloud({ [`${TEAMS}/TOR`]: { name: 'Torviks SK', abbrv: 'TOR' } });
+    await renderWithProviders(<TeamScene abbrv="TOR" />, { cloud, graphQl: quiet() });
+    await settle();
+    const header = screen.getByTestId('teamHeader');
+    expect(StyleSheet.flatten(header.props.style).height).toBe(HEADER_HEIGHT);
+    expect(StyleSheet.flatten(header.parent!.props.style).height).toBe(HEADER_HEIGHT + 16);
   });
 
   test('a link without a usable abbreviation finds the team in the league list', async () => {

@@ -1,8 +1,12 @@
+import { resources } from '@resources/resources';
+
 import {
   createLoadPromosAction,
+  getCacheKey,
   initialState,
   LOAD_PROMOS,
   loadPromos,
+  promosEndpoint,
   reducer,
 } from './promosStore';
 
@@ -26,7 +30,11 @@ test('loadPromos dispatches a GET for the page with the minute number and return
   expect(dispatch).toHaveBeenCalledWith(createLoadPromosAction('speltips'));
   const action = createLoadPromosAction('speltips');
   expect(action.meta.promosId).toBe('speltips');
-  expect(action.meta.request.url).toMatch(/\/promos\/speltips\?q=120000$/);
+  expect(getCacheKey()).toBe(120000);
+  expect(promosEndpoint).toBe(`${resources.config.superApi?.baseUrl}/promos/%promosId%`);
+  expect(action.meta.request.url).toBe(
+    `${promosEndpoint.replace('%promosId%', 'speltips')}?q=120000`,
+  );
   expect(action.meta.request.options).toBeUndefined();
   jest.useRealTimers();
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AnswerAction, RequestAction, RequestDispatch } from '@app/request/types';
+import { getCacheKey } from '@app/startData/getCacheKey';
 import { resources } from '@resources/resources';
 
 export const LOAD_PROMOS = 'LOAD_PROMOS';
@@ -28,18 +29,17 @@ export type PromosState = { error: unknown; [pageId: string]: unknown };
 
 export const initialState: PromosState = { error: null };
 
-const baseUrl = (): string => resources.config.superApi?.baseUrl ?? '';
+/** Whole minutes since the epoch by the device clock: the service's cache key. */
+export { getCacheKey };
 
-export const getPromosEndpoint = (): string => `${baseUrl()}/promos/%promosId%`;
-
-// Whole minutes since the epoch by the device clock: the service's cache key.
-const minuteNumber = (): number => Math.floor(Date.now() / 60000);
+/** A page's promotions at the league data service; "%promosId%" stands for the page id. */
+export const promosEndpoint = `${resources.config.superApi?.baseUrl ?? ''}/promos/%promosId%`;
 
 export const createLoadPromosAction = (promosId: string): RequestAction<typeof LOAD_PROMOS> => ({
   type: LOAD_PROMOS,
   meta: {
     request: {
-      url: `${getPromosEndpoint().replace('%promosId%', encodeURIComponent(promosId))}?q=${minuteNumber()}`,
+      url: `${promosEndpoint.replace('%promosId%', encodeURIComponent(promosId))}?q=${getCacheKey()}`,
     },
     promosId,
   },

@@ -8,6 +8,7 @@ import type { DemoClub } from '../fixtures/clubs';
 import { findPlayer } from '../fixtures/squads';
 import { arenaPictureName } from './teams';
 import KIT from './demoPictureKit.json';
+import sharp from 'sharp';
 
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -118,5 +119,43 @@ export const composeDemoPicture = (kit: DemoPictureKit, name: string): string =>
   return scene((hash % kit.scenes.length) + 1);
 };
 
-export const demoPictureSvg = (name: string): string =>
-  composeDemoPicture(KIT as DemoPictureKit, name);
+// A picture whose name ends in its size ("promo-startsida-0-1080x360") is drawn that size,
+// the kit's picture filling it, so a record's proportions show as they are.
+const SIZE_SUFFIX = /-(\d{2,4})x(\d{2,4})$/;
+
+const inSize = (svg: string, width: number, height: number): string => {
+  const inner = svg.replace(/^<svg\b([^>]*)>/, (_tag, attributes: string) => {
+    const rest = attributes
+      .replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')
+      .replace(/\sxmlns="[^"]*"/, '');
+    return `<svg${rest} width="100%" height="100%" preserveAspectRatio="xMidYMid slice">`;
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+};
+
+export const demoPictureSvg = (name: string): string => {
+  const sized = SIZE_SUFFIX.exec(name);
+  if (!sized) return composeDemoPicture(KIT as DemoPictureKit, name);
+  const picture = composeDemoPicture(KIT as DemoPictureKit, name.slice(0, sized.index));
+  return inSize(picture, Number(sized[1]), Number(sized[2]));
+};
+
+/** The same picture as an animated GIF of two frames, for the promotions drawn as GIFs. */
+export const pictureGif = async (name: string): Promise<Buffer> => {
+  const svg = demoPictureSvg(name);
+  const dimmed = svg.replace(
+    /<\/svg>$/,
+    '<rect width="100%" height="100%" fill="#000000" fill-opacity="0.35"/></svg>',
+  );
+  const frames = await Promise.all(
+    [svg, dimmed].map((frame) =>
+      sharp(Buffer.from(frame)).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
+    ),
+  );
+  const { width, height } = frames[0]!.info;
+  return sharp(Buffer.concat(frames.map((frame) => frame.data)), {
+    raw: { width, height: height * frames.length, channels: 4, pageHeight: height },
+  })
+    .gif({ loop: 0, delay: frames.map(() => 700) })
+    .toBuffer();
+};

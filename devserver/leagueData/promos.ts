@@ -1,11 +1,15 @@
 /** Partner promotions per page id. */
 export const PROMO_PAGES = ['startsida', 'speltips'] as const;
 
-const promo = (base: string, page: string, n: number) => ({
-  contentUrl: `${base}/img/promo-${page}-${n}.svg`,
+// The picture's name carries its size, so the demo draws it in the record's proportions.
+const picture = (base: string, name: string, width: number, height: number, type = 'svg') =>
+  `${base}/img/${name}-${width}x${height}.${type}`;
+
+const promo = (base: string, page: string, n: number, width = 750, height = 300) => ({
+  contentUrl: picture(base, `promo-${page}-${n}`, width, height),
   targetUrl: `https://partner.example/${page}/${n}`,
-  width: 750,
-  height: 300,
+  width,
+  height,
   iosTargetExternal: false,
   androidTargetExternal: false,
   trackingId: `demo-${page}-${n}`,
@@ -15,19 +19,14 @@ const promo = (base: string, page: string, n: number) => ({
 
 /** The start page holds one promotion of every kind, by its position. */
 const startPagePromos = (base: string) => {
-  const plain = (n: number) => ({
-    ...promo(base, 'startsida', n),
+  const plain = (n: number, width?: number, height?: number) => ({
+    ...promo(base, 'startsida', n, width, height),
     promo_open_inapp: true,
     age_restriction: false,
   });
   return [
-    {
-      ...plain(0),
-      width: 1080,
-      height: 360,
-      targetUrl: 'https://partner.example/startsida/0?epi=VTP',
-    },
-    { ...plain(1), contentUrl: `${base}/img/promo-startsida-1.gif` },
+    { ...plain(0, 1080, 360), targetUrl: 'https://partner.example/startsida/0?epi=VTP' },
+    { ...plain(1), contentUrl: picture(base, 'promo-startsida-1', 750, 300, 'gif') },
     { promo_type: 'DFP', promo_ad_unit_id: '/100/demo', promo_ad_size_type: 'mediumRectangle' },
     { ...plain(3), age_restriction: true },
     { ...plain(4), contentUrl: undefined },
@@ -35,7 +34,7 @@ const startPagePromos = (base: string) => {
     { ...plain(6), promo_open_inapp: false },
     { ...plain(7), iosTargetExternal: true },
     { ...plain(8), targetUrl: undefined },
-    { ...plain(9), width: 1080, height: 200 },
+    plain(9, 1080, 200),
   ];
 };
 

@@ -14,6 +14,33 @@ const slug = (text: string): string =>
 
 export const arenaPictureName = (club: DemoClub): string => `arena-${slug(club.arena)}`;
 
+// The clubs with an app of their own: the team page links to it in the app stores.
+const CLUBS_WITH_APP = ['ABY', 'ALV'];
+
+/** A club's own promotions, none to eight (its page has eight slots) by its place in the list. */
+const teamPromos = (club: DemoClub, base: string): Record<string, unknown>[] => {
+  const count = 8 - ((club.esId - 91001) % 9);
+  const name = club.abbrv.toLowerCase();
+  return Array.from({ length: count }, (_, n) => ({
+    contentUrl: `${base}/img/promo-team-${name}-${n}-750x300.svg`,
+    targetUrl: `https://partner.example/lag/${name}/${n}`,
+    width: 750,
+    height: 300,
+    trackingId: `demo-${name}-${n}`,
+  }));
+};
+
+const appPromo = (club: DemoClub, base: string): Record<string, unknown> => {
+  if (!CLUBS_WITH_APP.includes(club.abbrv)) return {};
+  const name = slug(club.name);
+  return {
+    itunesUrl: `https://apps.example/ios/${name}`,
+    gplayUrl: `https://apps.example/android/${name}`,
+    appPromoImg: `${base}/img/app-promo-${club.abbrv.toLowerCase()}-1000x144.svg`,
+    appPromoText: `${club.name} i en egen app`,
+  };
+};
+
 const team = (club: DemoClub, base: string): Record<string, unknown> => {
   const record: Record<string, unknown> = {
     esId: club.esId,
@@ -44,6 +71,8 @@ const team = (club: DemoClub, base: string): Record<string, unknown> => {
       highlightImageUrl: `${base}/img/${arenaPictureName(club)}.svg`,
     },
     tech: { fogisId: club.fogisId, forzasysId: 55000 + (club.esId % 1000) },
+    teamPromos: teamPromos(club, base),
+    ...appPromo(club, base),
   };
   if (club.abbrv === FOGIS_ONLY_ABBRV) {
     delete record.esId;

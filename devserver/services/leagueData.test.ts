@@ -1,4 +1,6 @@
 /** @jest-environment ./test/nodeEnvironment.js */
+import sharp from 'sharp';
+
 import { installRealFetch } from '@test/integration';
 
 import { startDevServer } from '../server';
@@ -45,6 +47,19 @@ test('team list: invented clubs, one by FOGIS id only, a default entry with aren
     ),
   );
   expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+});
+
+test("the start page's promotion pictures come in their records' proportions, the GIF animated", async () => {
+  const { promos } = await getJson<{
+    promos: { contentUrl?: string; width?: number; height?: number }[];
+  }>('/promos/startsida?q=1');
+  const local = (url: string) => fetch(url.replace(/^http:\/\/[^/]+/, origin));
+  const svg = await (await local(promos[9]!.contentUrl!)).text();
+  expect(svg).toContain(`width="${promos[9]!.width}" height="${promos[9]!.height}"`);
+  const gif = await local(promos[1]!.contentUrl!);
+  expect(gif.headers.get('content-type')).toBe('image/gif');
+  const frames = await sharp(Buffer.from(await gif.arrayBuffer()), { animated: true }).metadata();
+  expect(frames).toMatchObject({ format: 'gif', pages: 2 });
 });
 
 test('app configuration, promotions and articles', async () => {

@@ -12,7 +12,7 @@ import { decodePathPart, parseJsonBody, sendBadEscape, sendJson, sendText } from
 import { clubsOfLeague, servedLeague } from '../fixtures/leagues';
 import { makeAppConfigList } from '../leagueData/appConfigs';
 import { makeArticles, selectArticles } from '../leagueData/articles';
-import { demoPictureSvg, PICTURE_NAME } from '../leagueData/images';
+import { demoPictureSvg, PICTURE_NAME, pictureGif } from '../leagueData/images';
 import { makePromos } from '../leagueData/promos';
 import { makeTeamList } from '../leagueData/teams';
 import type { DevRequest, DevService } from '../types';
@@ -70,6 +70,13 @@ const picture = (request: DevRequest, name: string): boolean => {
   return true;
 };
 
+const sendGif = async ({ res }: DevRequest, name: string): Promise<boolean> => {
+  const body = await pictureGif(name);
+  res.writeHead(200, { 'content-type': 'image/gif', 'content-length': body.length });
+  res.end(body);
+  return true;
+};
+
 const control = (request: DevRequest): boolean => {
   const { method, res, body } = request;
   if (method === 'GET') {
@@ -94,7 +101,7 @@ const control = (request: DevRequest): boolean => {
   return true;
 };
 
-const handle = (request: DevRequest): boolean => {
+const handle = (request: DevRequest): boolean | Promise<boolean> => {
   const { url, method } = request;
   if (url.pathname === CONTROL_PATH) return control(request);
   if (!url.pathname.startsWith(`${LEAGUE_DATA_PREFIX}/`) || method !== 'GET') return false;
@@ -105,6 +112,8 @@ const handle = (request: DevRequest): boolean => {
 
   const image = /^\/img\/([^/]+)\.svg$/.exec(path);
   if (image) return picture(request, image[1]);
+  const gif = /^\/img\/([^/]+)\.gif$/.exec(path);
+  if (gif && PICTURE_NAME.test(gif[1])) return sendGif(request, gif[1]);
 
   if (path.endsWith('/team-data')) {
     // The team list asks for the long form; the app configuration for the short one.

@@ -120,9 +120,20 @@ export const CurrentMatchesCard = ({
   );
 };
 
-/** The card as a page module: the host's flow mode is taken, its other settings are not read. */
-export const CurrentMatchesCardModule = (props: PageModuleProps & { isFlowMode?: boolean }) => (
-  <CurrentMatchesCard isFlowMode={props.isFlowMode === true} />
+/**
+ * The card as a page module: the host's flow mode, and the page's own settings for the
+ * calendar button (its action and whether it shows); absent settings keep the defaults.
+ */
+export const CurrentMatchesCardModule = ({ module, isFlowMode }: PageModuleProps) => (
+  <CurrentMatchesCard
+    isFlowMode={isFlowMode === true}
+    {...(typeof module.onShowAllMatchesPressed === 'function'
+      ? { onButtonPress: module.onShowAllMatchesPressed as () => void }
+      : null)}
+    {...(typeof module.showMatchListButton === 'boolean'
+      ? { showMatchListButton: module.showMatchListButton }
+      : null)}
+  />
 );
 
 export default CurrentMatchesCard;
