@@ -13,15 +13,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// --- web view: the native view has no module under jest; a plain view stands in ---
-jest.mock('react-native-webview', () => {
-  const { forwardRef } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef(function WebView(props: object, _ref: unknown) {
-    return require('react').createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+// --- web view: the native view has no module under jest; the kit's page stands in ---
+jest.mock('@platform/webView', () => require('./fakeWebView'));
 
 // --- push and network: the phone SDKs need a native build; tests drive the local services ---
 jest.mock('@platform/push', () => jest.requireActual('../platform/push/index.ts'));

@@ -1,24 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Ref } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '@platform/webView';
+import type { WebViewNavigationState } from '@platform/webView';
+import { fakePage } from '@test/fakeWebView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FixedUrlScene } from './FixedUrlScene';
-
-const mockPage = { props: undefined as WebViewProps | undefined, goBack: jest.fn() };
-jest.mock('@platform/webView', () => {
-  const React = require('react');
-  const { View: FakeView } = require('react-native');
-  return {
-    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
-      mockPage.props = props;
-      React.useImperativeHandle(ref, () => ({ goBack: mockPage.goBack }));
-      return <FakeView testID="fakePage" />;
-    }),
-  };
-});
 
 const URL = 'https://fantasy.example/';
 
@@ -30,7 +17,7 @@ test('the back button stays inside the page only while the page can go back', as
   });
   const report = async (canGoBack: boolean) => {
     await act(async () =>
-      mockPage.props?.onNavigationStateChange?.({
+      fakePage.props?.onNavigationStateChange?.({
         url: URL,
         canGoBack,
       } as WebViewNavigationState),
@@ -44,7 +31,7 @@ test('the back button stays inside the page only while the page can go back', as
   expect(listeners).toHaveLength(1);
   expect(listeners[0]()).toBe(true);
   await fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
-  expect(mockPage.goBack).toHaveBeenCalledTimes(2);
+  expect(fakePage.goBack).toHaveBeenCalledTimes(2);
 
   // Back on the first page the router's handler takes the button again.
   await report(false);

@@ -1,47 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Ref } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { popScene } from '@app/router/navigation';
 import { share } from '@platform/share';
-import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '@platform/webView';
+import type { WebViewNavigationState } from '@platform/webView';
+import { fakePage } from '@test/fakeWebView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { InAppBrowser } from './InAppBrowser';
 
 jest.mock('@app/router/navigation', () => ({ popScene: jest.fn() }));
 
-// The page: its props are read and its handle is counted.
-const mockPage = {
-  props: undefined as WebViewProps | undefined,
-  goBack: jest.fn(),
-  goForward: jest.fn(),
-};
-jest.mock('@platform/webView', () => {
-  const React = require('react');
-  const { View: FakeView } = require('react-native');
-  return {
-    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
-      mockPage.props = props;
-      React.useImperativeHandle(ref, () => ({
-        goBack: mockPage.goBack,
-        goForward: mockPage.goForward,
-        stopLoading: jest.fn(),
-        reload: jest.fn(),
-        injectJavaScript: jest.fn(),
-      }));
-      return <FakeView testID="fakePage" />;
-    }),
-  };
-});
-
 const URL = 'https://news.example/a/1';
 
 let backListeners: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
-  mockPage.props = undefined;
-  mockPage.goBack.mockClear();
-  mockPage.goForward.mockClear();
+  fakePage.props = undefined;
+  fakePage.goBack.mockClear();
+  fakePage.goForward.mockClear();
   (popScene as jest.Mock).mockClear();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -60,7 +36,7 @@ const pressBack = async () => {
 
 const navigate = async (state: Partial<WebViewNavigationState>) => {
   await act(async () => {
-    mockPage.props?.onNavigationStateChange?.({
+    fakePage.props?.onNavigationStateChange?.({
       url: URL,
       title: '',
       loading: false,
@@ -106,11 +82,11 @@ describe('InAppBrowser', () => {
     await navigate({ url: 'https://news.example/a/2', canGoBack: true });
     expect(await pressBack()).toBe(true);
     await navigate({ url: URL, canGoBack: false });
-    expect(mockPage.goBack).toHaveBeenCalledTimes(2);
+    expect(fakePage.goBack).toHaveBeenCalledTimes(2);
     expect(popScene).not.toHaveBeenCalled();
 
     expect(await pressBack()).toBe(true);
-    expect(mockPage.goBack).toHaveBeenCalledTimes(2);
+    expect(fakePage.goBack).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(popScene).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +95,7 @@ describe('InAppBrowser', () => {
     await renderWithProviders(<InAppBrowser url={URL} />);
     await navigate({ url: 'https://vendor.example/RegisterUser', canGoBack: true });
     await pressBack();
-    expect(mockPage.goBack).not.toHaveBeenCalled();
+    expect(fakePage.goBack).not.toHaveBeenCalled();
     expect(popScene).toHaveBeenCalledTimes(1);
   });
 
@@ -169,7 +145,7 @@ describe('InAppBrowser', () => {
     expect(screen.queryByRole('button', { name: 'Dela' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Stäng' })).toBeNull();
     expect(screen.queryByTestId('inAppBrowser.navigation')).toBeNull();
-    expect(mockPage.props).toMatchObject({
+    expect(fakePage.props).toMatchObject({
       source: { uri: URL, headers: { 'x-app': '1' } },
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
@@ -181,8 +157,8 @@ describe('InAppBrowser', () => {
     await renderWithProviders(<InAppBrowser url={URL} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Bakåt' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Framåt' }));
-    expect(mockPage.goBack).toHaveBeenCalledTimes(1);
-    expect(mockPage.goForward).toHaveBeenCalledTimes(1);
+    expect(fakePage.goBack).toHaveBeenCalledTimes(1);
+    expect(fakePage.goForward).toHaveBeenCalledTimes(1);
   });
 
   describe('calendar files', () => {
@@ -196,7 +172,7 @@ describe('InAppBrowser', () => {
       const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await renderWithProviders(<InAppBrowser url={URL} />);
-      const check = mockPage.props?.onShouldStartLoadWithRequest;
+      const check = fakePage.props?.onShouldStartLoadWithRequest;
       expect(check?.({ url: 'https://club.example/match.ics', isTopFrame: true })).toBe(false);
       expect(check?.({ url: 'https://club.example/match.ics?x=1', isTopFrame: true })).toBe(true);
       expect(check?.({ url: 'https://club.example/a/2', isTopFrame: true })).toBe(true);
@@ -214,7 +190,7 @@ describe('InAppBrowser', () => {
     ] as const)('on %s in inline mode every request loads', async (os, inline) => {
       Platform.OS = os;
       await renderWithProviders(<InAppBrowser url={URL} inline={inline} />);
-      expect(mockPage.props?.onShouldStartLoadWithRequest).toBeUndefined();
+      expect(fakePage.props?.onShouldStartLoadWithRequest).toBeUndefined();
     });
   });
 

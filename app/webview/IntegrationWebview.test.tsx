@@ -1,29 +1,13 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@app/auth/AuthContext';
-import type { WebViewHandle, WebViewProps } from '@platform/webView';
+import { fakePage } from '@test/fakeWebView';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
 import { IntegrationWebview } from './IntegrationWebview';
-
-const mockPage = {
-  props: undefined as WebViewProps | undefined,
-  injectJavaScript: jest.fn<void, [string]>(),
-};
-jest.mock('@platform/webView', () => {
-  const React = require('react');
-  const { View: FakeView } = require('react-native');
-  return {
-    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
-      mockPage.props = props;
-      React.useImperativeHandle(ref, () => ({ injectJavaScript: mockPage.injectJavaScript }));
-      return <FakeView testID="fakePage" />;
-    }),
-  };
-});
 
 const console_ = silenceConsole('log', 'warn', 'error');
 
@@ -62,19 +46,19 @@ const render = async (url: string, auth: Auth) => {
 
 const post = async (data: string, origin = 'https://tv.example') =>
   act(async () =>
-    mockPage.props?.onMessage?.({ nativeEvent: { data, url: `${origin}/`, origin } }),
+    fakePage.props?.onMessage?.({ nativeEvent: { data, url: `${origin}/`, origin } }),
   );
 
-const injected = () => mockPage.injectJavaScript.mock.calls.map(([script]) => script);
+const injected = () => fakePage.injectJavaScript.mock.calls.map(([script]) => script);
 
 beforeEach(() => {
-  mockPage.props = undefined;
-  mockPage.injectJavaScript.mockClear();
+  fakePage.props = undefined;
+  fakePage.injectJavaScript.mockClear();
 });
 
 const navigate = async (url: string, loading: boolean) =>
   act(async () =>
-    mockPage.props?.onNavigationStateChange?.({
+    fakePage.props?.onNavigationStateChange?.({
       url,
       title: '',
       loading,
@@ -97,20 +81,20 @@ const runInPage = (script: string, origin: string) => {
 
 test('a trusted page gets the auth data after it has loaded, and each change pushed to it', async () => {
   const { setAuth } = await render(TRUSTED_PAGE, { ...SIGNED_IN });
-  const script = mockPage.props!.injectedJavaScriptBeforeContentLoaded!;
+  const script = fakePage.props!.injectedJavaScriptBeforeContentLoaded!;
   expect(script).toContain('"sceneName":"MyPage"');
   expect(script).toContain(
     JSON.stringify(['https://login.example', 'https://vendor.example', 'https://tv.example']),
   );
   expect(injected().some((s) => s.includes('rnSetData('))).toBe(true);
 
-  mockPage.injectJavaScript.mockClear();
+  fakePage.injectJavaScript.mockClear();
   await load(TRUSTED_PAGE);
   const [given] = injected();
   expect(injected()).toHaveLength(1);
   expect(runInPage(given!, 'https://tv.example')).toEqual([SIGNED_IN]);
 
-  mockPage.injectJavaScript.mockClear();
+  fakePage.injectJavaScript.mockClear();
   await setAuth({ ...SIGNED_IN, accessToken: 'access-2' });
   expect(injected()).toHaveLength(1);
   expect(runInPage(injected()[0]!, 'https://tv.example')).toEqual([
@@ -121,11 +105,11 @@ test('a trusted page gets the auth data after it has loaded, and each change pus
 test('the sign-in data goes only to pages whose own origin is trusted, checked at each load', async () => {
   await render(TRUSTED_PAGE, { ...SIGNED_IN });
   // The script goes into every page the view loads, so it holds no token.
-  expect(mockPage.props!.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
+  expect(fakePage.props!.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
   await load(TRUSTED_PAGE);
 
   // The trusted page links on to another site: that page is given nothing.
-  mockPage.injectJavaScript.mockClear();
+  fakePage.injectJavaScript.mockClear();
   await load(OTHER_PAGE);
   await navigate(OTHER_PAGE, false);
   expect(injected().some((s) => s.includes('access-1'))).toBe(false);
@@ -148,7 +132,7 @@ test('a page of another origin gets no auth data, and its messages do nothing', 
     setTokenData,
     requestLoginOrRegister,
   });
-  const script = mockPage.props!.injectedJavaScriptBeforeContentLoaded!;
+  const script = fakePage.props!.injectedJavaScriptBeforeContentLoaded!;
   expect(script).not.toContain('access-1');
   expect(injected().some((s) => s.includes('rnSetAuthData'))).toBe(false);
   await setAuth({ ...SIGNED_IN, accessToken: 'access-2', setTokenData, requestLoginOrRegister });
@@ -211,7 +195,7 @@ test.each<[string, () => true | Promise<void>, string]>([
 ])('a login request, %s', async (_name, answer, call) => {
   const requestLoginOrRegister: AuthContextValue['requestLoginOrRegister'] = jest.fn(answer);
   await render(TRUSTED_PAGE, { requestLoginOrRegister });
-  mockPage.injectJavaScript.mockClear();
+  fakePage.injectJavaScript.mockClear();
   await post(JSON.stringify({ type: 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN_SKARVO' }));
   expect(injected()).toEqual([expect.stringContaining(`bridge.${call}()`)]);
 });
@@ -219,7 +203,7 @@ test.each<[string, () => true | Promise<void>, string]>([
 test('the navigation log leaves out the query and fragment', async () => {
   await render(TRUSTED_PAGE, {});
   await act(async () =>
-    mockPage.props?.onNavigationStateChange?.({
+    fakePage.props?.onNavigationStateChange?.({
       url: 'https://vendor.example/my-page?access_token=secret#x',
       title: '',
       loading: false,

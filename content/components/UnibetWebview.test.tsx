@@ -1,33 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Ref } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '@platform/webView';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { fakePage as mockPage } from '@test/fakeWebView';
 import { silenceConsole } from '@test/silenceConsole';
 
 import { addDataToUrl, isLinkOut } from '../logic/partnerWebview';
 import { UnibetWebview } from './UnibetWebview';
 
-const mockPage = {
-  props: undefined as WebViewProps | undefined,
-  goBack: jest.fn(),
-  stopLoading: jest.fn(),
-};
-jest.mock('@platform/webView', () => {
-  const React = require('react');
-  const { View: FakeView } = require('react-native');
-  return {
-    WebView: React.forwardRef(function FakeWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
-      mockPage.props = props;
-      React.useImperativeHandle(ref, () => ({
-        goBack: mockPage.goBack,
-        stopLoading: mockPage.stopLoading,
-      }));
-      return <FakeView testID="fakePage" style={props.style} />;
-    }),
-  };
-});
 const mockOpenSystem = jest.fn(async (_url: string) => {});
 jest.mock('@platform/urlOpener', () => ({
   urlOpener: { openSystem: (url: string) => mockOpenSystem(url), openBrowserTab: jest.fn() },
