@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { proxyDigestReplacement } = require('./scripts/metro/proxyDigest');
+
 const config = getDefaultConfig(__dirname);
 
 // On the web, modules run when first used rather than all before the first draw, which
@@ -19,6 +21,14 @@ const WEB_REPLACEMENTS = {
     'scripts',
     'metro',
     'graphql.js',
+  ),
+  // The document database client's regular-expression engine: only its query pipelines'
+  // string functions use it, and the app builds none (platform/cloud/firebase tests this).
+  ...Object.fromEntries(
+    ['index.js', 'index.cjs'].map((file) => [
+      path.join('node_modules', 're2js', 'build', file),
+      path.join(__dirname, 'scripts', 'metro', 're2js.js'),
+    ]),
   ),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js'),
@@ -38,10 +48,16 @@ const WEB_REPLACEMENTS = {
   ),
 };
 
+// The app's own web modules swapped by the build settings: the image proxy's digests for
+// the one the settings name.
+const WEB_FILE_REPLACEMENTS = new Map(proxyDigestReplacement(__dirname));
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const result = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && result.type === 'sourceFile') {
+    const own = WEB_FILE_REPLACEMENTS.get(result.filePath);
+    if (own) return { type: 'sourceFile', filePath: own };
     for (const [suffix, replacement] of Object.entries(WEB_REPLACEMENTS)) {
       if (result.filePath.endsWith(path.sep + suffix)) {
         return { type: 'sourceFile', filePath: replacement };
