@@ -168,19 +168,7 @@ const webCryptoSigner = (keys: SigningKeys, subtle: SubtleCrypto): RequestSigner
       scope,
       await sha256(encoder.encode(canonicalRequest)),
     ].join('\n');
-    const signature = hex(
-      await subtle.sign(
-        'HMAC',
-        await subtle.importKey(
-          'raw',
-          await signingKey(shortDate, scope),
-          { name: 'HMAC', hash: 'SHA-256' },
-          false,
-          ['sign'],
-        ),
-        encoder.encode(stringToSign),
-      ),
-    );
+    const signature = hex(await hmac(await signingKey(shortDate, scope), stringToSign));
     out.authorization =
       `${ALGORITHM} Credential=${keys.accessKeyId}/${scope}, ` +
       `SignedHeaders=${signedNames}, Signature=${signature}`;
@@ -195,7 +183,13 @@ export const createRequestSigner = (
   if (subtle) return webCryptoSigner(keys, subtle);
   let fallback: Promise<RequestSigner> | undefined;
   return async (request, signingDate) => {
-    fallback ??= import('./smithySigner').then((m) => m.createRequestSigner(keys));
-    return (await fallback)(request, signingDate);
+    const loading = (fallback ??= import('./smithySigner').then((m) =>
+      m.createRequestSigner(keys),
+    ));
+    // A script that failed to load is asked for again by the next request.
+    loading.catch(() => {
+      if (fallback === loading) fallback = undefined;
+    });
+    return (await loading)(request, signingDate);
   };
 };
