@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { proxyDigestReplacement } = require('./scripts/metro/proxyDigest');
+
 const config = getDefaultConfig(__dirname);
 
 // On the web, modules run when first used rather than all before the first draw, which
@@ -19,6 +21,14 @@ const WEB_REPLACEMENTS = {
     'scripts',
     'metro',
     'graphql.js',
+  ),
+  // The document database client's regular-expression engine: only its query pipelines'
+  // string functions use it, and the app builds none (platform/cloud/firebase tests this).
+  ...Object.fromEntries(
+    ['index.js', 'index.cjs'].map((file) => [
+      path.join('node_modules', 're2js', 'build', file),
+      path.join(__dirname, 'scripts', 'metro', 're2js.js'),
+    ]),
   ),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js'),
@@ -45,6 +55,12 @@ const editionBuildRecord = process.env.EDITION_BUILD_RECORD
   ? path.resolve(process.env.EDITION_BUILD_RECORD)
   : undefined;
 
+// The app's own web modules swapped by the build settings: the image proxy's digests for
+// the one the settings name (the edition's own record when one is being exported).
+const WEB_FILE_REPLACEMENTS = new Map(
+  proxyDigestReplacement(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
+);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const result = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -52,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: editionBuildRecord };
   }
   if (platform === 'web' && result.type === 'sourceFile') {
+    const own = WEB_FILE_REPLACEMENTS.get(result.filePath);
+    if (own) return { type: 'sourceFile', filePath: own };
     for (const [suffix, replacement] of Object.entries(WEB_REPLACEMENTS)) {
       if (result.filePath.endsWith(path.sep + suffix)) {
         return { type: 'sourceFile', filePath: replacement };

@@ -1,6 +1,8 @@
 import { createFakeUpdates } from '@platform/updates/fakeUpdates';
 import { UPDATE_SYNC_STATUS, type RemoteUpdate } from '@platform/updates';
 
+import { provideFeatureCode } from '@app/features/featureCode';
+
 import { App, LONG_ABSENCE_MS } from './App';
 
 // The root's update and app-state handling, on an instance whose state changes are
@@ -91,4 +93,30 @@ test('the start-up timings stay exported from the root module', async () => {
     SPLASH_POLL_MS: 200,
     LONG_ABSENCE_MS: 3600000,
   });
+});
+
+test("the other scenes' code loads a while after the splash closes, once the page is idle", () => {
+  jest.useFakeTimers();
+  const idle: (() => void)[] = [];
+  const host = globalThis as { requestIdleCallback?: (callback: () => void) => number };
+  const before = host.requestIdleCallback;
+  host.requestIdleCallback = (callback) => idle.push(callback);
+  const load = jest.fn(async () => ({}));
+  provideFeatureCode(load);
+  try {
+    const { app } = makeApp();
+    jest.spyOn(app, 'splashCanBeClosed').mockReturnValue(true);
+    app.setState({ splashVisible: true });
+    app.hideSplash();
+    expect(app.state.splashVisible).toBe(false);
+    jest.advanceTimersByTime(5000);
+    expect(load).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(load).toHaveBeenCalledTimes(1);
+  } finally {
+    host.requestIdleCallback = before;
+    provideFeatureCode(async () => require('./featureCode'));
+    jest.useRealTimers();
+  }
 });

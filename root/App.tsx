@@ -16,6 +16,7 @@ import { loadLruCacheFromStorage, saveLruCacheToStorage } from '@app/data/lruCac
 import { defaultCatch } from '@app/errors/defaultCatch';
 import { configureErrorCleanup } from '@app/errors/onErrorCleanup';
 import { preloadFeatureCode } from '@app/features/featureCode';
+import { runAfterInteractions, type Cancellable } from '@app/request/runAfterInteractions';
 import {
   createGraphQlClient,
   InitialLoad,
@@ -84,7 +85,10 @@ export { LONG_ABSENCE_MS } from './startup/appStateHandling';
 
 const config = resources.config;
 
-/** How long after the splash closes the code of the other scenes starts to load. */
+/**
+ * How long after the splash closes the code of the other scenes may start to load; it then
+ * waits for the page to be idle (on the web, the browser's idle callback).
+ */
 const FEATURE_CODE_PRELOAD_DELAY_MS = 3000;
 
 type AppProps = {
@@ -136,6 +140,7 @@ export class App extends Component<AppProps, AppStateFields> {
     createKeyboardHandler({ getStore: () => this.storeReady, onError: defaultCatch }),
   );
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private preloadWhenIdle: Cancellable | undefined;
   private readonly splashTimers = createSplashTimers({
     onShow: () => this.writeSplash('shown', true),
     onMinimumElapsed: () => this.writeSplash('minimumElapsed'),
@@ -146,7 +151,9 @@ export class App extends Component<AppProps, AppStateFields> {
       this.writeSplash('closed', true);
       // Once the start has settled, the other scenes' code comes in while the supporter
       // looks at it, so the first scene opened does not wait for it.
-      this.preloadTimer ??= setTimeout(preloadFeatureCode, FEATURE_CODE_PRELOAD_DELAY_MS);
+      this.preloadTimer ??= setTimeout(() => {
+        this.preloadWhenIdle = runAfterInteractions(preloadFeatureCode);
+      }, FEATURE_CODE_PRELOAD_DELAY_MS);
     },
   });
   private readonly appStateHandling = createAppStateController({
@@ -284,6 +291,7 @@ export class App extends Component<AppProps, AppStateFields> {
   componentWillUnmount() {
     this.unmounted = true;
     if (this.preloadTimer) clearTimeout(this.preloadTimer);
+    this.preloadWhenIdle?.cancel();
     this.subscriptions.removeAll();
     this.keyboardListeners.dispose();
     this.splashTimers.dispose();

@@ -1,8 +1,6 @@
-import { md5, sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { PROXY_DIGESTS, type ProxyDigest } from './proxyDigests';
 
-export type ProxyDigest = 'sha1' | 'sha256' | 'md5';
+export type { ProxyDigest } from './proxyDigests';
 
 export type ProxySettings = {
   /** The proxy's address; the query is appended to it directly. */
@@ -17,10 +15,22 @@ export type ProxySettings = {
 /** Size on a side when the layout gives none. */
 export const DEFAULT_PIXEL_SIZE = 1500;
 
-const hashes = { md5, sha1, sha256 } as const;
+let toldMissing: string | undefined;
 
-export const digestHex = (kind: ProxyDigest, text: string): string =>
-  bytesToHex(hashes[kind](utf8ToBytes(text)));
+/**
+ * The hex digest the proxy checks. A bundle without the configured digest (made from other
+ * settings than it runs with) gives an empty code: the proxy refuses the picture and its
+ * placeholder shows.
+ */
+export const digestHex = (kind: ProxyDigest, text: string): string => {
+  const digest = PROXY_DIGESTS[kind];
+  if (digest) return digest(text);
+  if (toldMissing !== kind) {
+    toldMissing = kind;
+    console.error(`The image proxy digest ${kind} is not in this build`);
+  }
+  return '';
+};
 
 /** Layout units to device pixels, halves rounded up; no usable size gives 1500. */
 export const toPixels = (size: unknown, pixelRatio: number): number => {
