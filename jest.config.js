@@ -28,13 +28,14 @@ const shared = {
   },
 };
 
-// Suites that render components, scenes or the whole app, and those that build the demo
-// season or a build configuration, take seconds each on a busy machine with a cold cache:
+// Suites that render components, scenes or the whole app, and those that start the demo
+// backend, build its season or a build configuration, take seconds each on a busy machine with a cold cache:
 // they run with the time they need (test/slowSuites.ts), the unit suites with jest's default.
 const SLOW_SUITES = [
   '<rootDir>/**/*.test.tsx',
   '<rootDir>/scripts/**/*.test.ts',
-  '<rootDir>/devserver/fixtures/**/*.test.ts',
+  '<rootDir>/devserver/**/*.test.ts',
+  '<rootDir>/**/*.integration.test.ts',
 ];
 
 /** @type {import('jest').Config} */
@@ -47,7 +48,8 @@ module.exports = {
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '<rootDir>/scripts/',
-        '<rootDir>/devserver/fixtures/',
+        '<rootDir>/devserver/',
+        '\\.integration\\.test\\.ts$',
       ],
     },
     {
