@@ -66,6 +66,7 @@ const openMatch = async (id: number): Promise<Page> => {
 };
 
 // The tabs' indexes in the page's tab bar.
+const INFORMATION = 0;
 const LINEUPS = 1;
 const VIDEOS = 3;
 
@@ -195,5 +196,74 @@ test("a past match's information tab lists the matches of its own round; back re
   await scene.getByTestId('matchDetailsTopBar.back.back').click();
   await scene.waitFor({ state: 'detached', ...LOAD });
   await page.getByTestId('allMatchesList').waitFor(LOAD);
+  await page.context().close();
+});
+
+/**
+ * Where a tab's first row stands against the bottom of the tab bar, and how far the tab is
+ * scrolled. The tab's content starts with the empty band the header is drawn over.
+ */
+const firstRowUnderTabBar = (page: Page, tabTestId: string) =>
+  page.evaluate((id) => {
+    const scenes = document.querySelectorAll('[data-testid="scene.matchDetails"]');
+    const scene = scenes[scenes.length - 1];
+    const scroller = scene?.querySelector(`[data-testid="${id}"]`);
+    const bar = scene?.querySelector('[data-testid="tabIndicator"]');
+    const row = scroller?.firstElementChild?.children[1];
+    if (!scroller || !bar || !row) return null;
+    return {
+      gap: row.getBoundingClientRect().top - bar.getBoundingClientRect().bottom,
+      scrollTop: scroller.scrollTop,
+    };
+  }, tabTestId);
+
+test('with the header collapsed, a tab shown for the first time starts right under the tab bar', async () => {
+  // A live match opens on its timeline; the other tabs have not been drawn yet.
+  const page = await openMatch(live.id);
+  const timeline = matchScene(page).getByTestId('matchTimeline');
+  await timeline.locator('[data-testid^="timelineRow."]').first().waitFor(LOAD);
+  await timeline.hover({ position: { x: 200, y: 600 } });
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    () => {
+      const scenes = document.querySelectorAll('[data-testid="scene.matchDetails"]');
+      const bar = scenes[scenes.length - 1]?.querySelector('[data-testid="tabIndicator"]');
+      return !!bar && Math.abs(bar.getBoundingClientRect().y - 64) <= 2;
+    },
+    undefined,
+    LOAD,
+  );
+  for (const [index, tabTestId, screenshot] of [
+    [INFORMATION, 'matchTab.information', 'match-tabs-collapsed-information'],
+    [LINEUPS, 'teamLineups', 'match-tabs-collapsed-lineups'],
+  ] as const) {
+    await openMatchTab(page, index);
+    await matchScene(page).getByTestId(tabTestId).waitFor(LOAD);
+    // No blank band: the tab's first row follows the tab bar (the page wrapper tucks it
+    // ten points under the bar).
+    const settled = await page
+      .waitForFunction(
+        (id) => {
+          const scenes = document.querySelectorAll('[data-testid="scene.matchDetails"]');
+          const scene = scenes[scenes.length - 1];
+          const row = scene?.querySelector(`[data-testid="${id}"]`)?.firstElementChild?.children[1];
+          const bar = scene?.querySelector('[data-testid="tabIndicator"]');
+          if (!row || !bar) return false;
+          const gap = row.getBoundingClientRect().top - bar.getBoundingClientRect().bottom;
+          return Math.abs(gap) <= 12;
+        },
+        tabTestId,
+        { timeout: 5_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    const at = await firstRowUnderTabBar(page, tabTestId);
+    assert.ok(settled, `${tabTestId}: first row right under the tab bar (${JSON.stringify(at)})`);
+    // The header stayed collapsed.
+    const bar = (await matchScene(page).getByTestId('tabIndicator').boundingBox())!;
+    assert.ok(Math.abs(bar.y - 64) <= 2, `tab bar under the top bar (${bar.y})`);
+    await page.waitForTimeout(300);
+    await demo.screenshot(page, screenshot);
+  }
   await page.context().close();
 });

@@ -142,3 +142,41 @@ export const tabSwitchTarget = (
   const after = visibleHeaderHeight(newTabPosition, maxHeight, pageMinHeight);
   return before === after ? null : maxHeight - after;
 };
+
+export type TabContentInputs = {
+  background: string;
+  appWidth: number;
+  appHeight: number;
+  collapseOffset: number;
+  playVideo: boolean;
+  hasVideoPlayerPartner: boolean | null;
+  ios: boolean;
+};
+
+/**
+ * Room that every tab's content leaves above and below for the open player, and the
+ * height that lets even a short tab scroll far enough to collapse the header.
+ */
+export const getContentStyle = ({
+  background,
+  appWidth,
+  appHeight,
+  collapseOffset,
+  playVideo,
+  hasVideoPlayerPartner,
+  ios,
+}: TabContentInputs) => {
+  let h = playVideo ? (appWidth * 9) / 16 : 0;
+  if (ios) h -= 26;
+  if (hasVideoPlayerPartner) h += 70;
+  return {
+    backgroundColor: background,
+    marginTop: h,
+    paddingBottom: h,
+    minHeight: appHeight + collapseOffset + 1,
+  };
+};
+
+/** The tab bar's view: the bar itself, and the player under it while a clip is set. */
+export const getTabBarViewHeight = (tabBarHeight: number, appWidth: number, hasVideo: boolean) =>
+  hasVideo ? (appWidth * 9) / 16 + tabBarHeight + 5 : tabBarHeight + 5;

@@ -190,6 +190,68 @@ test('a route id wins over the initial props, which stay; the page follows its m
   expect(store.getState().routerStore.initialProps).toEqual({ id: 202 });
 });
 
+/** The page over a database that answers only when `answer` is called. */
+const openHeld = async (props: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
+  const cloud = createSeededCloud({});
+  let answer!: () => void;
+  cloud.database.holdDeliveries(new Promise<void>((resolve) => (answer = resolve)));
+  await renderWithProviders(<MatchDetailsSceneContainer {...props} />, {
+    cloud,
+    graphQl: [],
+    preloadedState: {
+      dimensionsStore: { appWidth: 390, appHeight: 844, fontScale: 1, pixelSizeForLayoutSize: 1 },
+    } as never,
+    ...extra,
+  });
+  const release = () =>
+    act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  return { cloud, release };
+};
+
+test.each([
+  ['an id that no document has', { id: 9999999 }],
+  ["a ticket's match summary", { id: 9999999, date: '2021-08-21', homeTeam: 'Åbyholms IF' }],
+])('with %s the page loads with a back button, then says there is no match', async (_c, props) => {
+  const backHandler = jest.fn(() => true);
+  const { release } = await openHeld(props, { resources: { backHandler } });
+  // Before the database answers: the loading state, with the way back.
+  expect(screen.getByTestId('matchDetails.loading')).toBeTruthy();
+  expect(screen.queryByTestId('matchDetails.empty')).toBeNull();
+  expect(screen.getByTestId('matchDetails.loadingTopBar.back').props.accessibilityRole).toBe(
+    'button',
+  );
+  await release();
+  expect(screen.queryByTestId('matchDetails.loading')).toBeNull();
+  expect(screen.getByTestId('matchDetails.empty').props.children).toBe('Saknar information');
+  fireEvent.press(screen.getByTestId('matchDetails.emptyTopBar.back'));
+  expect(backHandler).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('matchHeader')).toBeNull();
+});
+
+test('without any id the page says at once that there is no match', async () => {
+  await openHeld({});
+  expect(screen.getByTestId('matchDetails.empty')).toBeTruthy();
+});
+
+test('a match document that comes after the loading state replaces it', async () => {
+  // An id no earlier test has read, so no cached answer stands in for the database.
+  const { cloud, release } = await openHeld({ id: 505 });
+  expect(screen.getByTestId('matchDetails.loading')).toBeTruthy();
+  await act(async () => {
+    await cloud.database.setDocument(`${matches(2021)}/505`, {
+      ...live,
+      id: 505,
+      everySportId: 505,
+    });
+  });
+  await release();
+  expect(screen.getByTestId('matchScore').props.children).toBe('2-1');
+  expect(screen.queryByTestId('matchDetails.empty')).toBeNull();
+});
+
 describe('the inline player', () => {
   const clips = {
     ...live,

@@ -14,13 +14,17 @@ export type MatchVideoState = {
   setHasVideoPlayerPartner: (hasPartner: boolean) => void;
 };
 
+const INITIAL_VIDEO_DELAY_MS = 100;
+
 /**
  * `beforeOpen` runs just before a clip opens, told whether one was open already; the page
- * collapses its header there.
+ * collapses its header there. `initialVideo`, the clip the page was created with, plays by
+ * itself shortly after the page opens.
  */
 export const useMatchVideo = (
   authEnabled: boolean,
   beforeOpen: (alreadyPlaying: boolean) => void,
+  initialVideo?: Video | null,
 ): MatchVideoState => {
   const auth = useContext(AuthContext);
   const [playVideo, setPlayVideo] = useState(false);
@@ -72,6 +76,18 @@ export const useMatchVideo = (
   const setHasVideoPlayerPartner = useCallback((hasPartner: boolean) => {
     setHasVideoPlayerPartnerState(hasPartner);
   }, []);
+
+  // Only the clip the page was created with plays by itself, once.
+  const [firstVideo] = useState(initialVideo);
+  const showLatest = useRef(showVideo);
+  useLayoutEffect(() => {
+    showLatest.current = showVideo;
+  });
+  useEffect(() => {
+    if (!firstVideo) return undefined;
+    const timer = setTimeout(() => void showLatest.current(firstVideo), INITIAL_VIDEO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstVideo]);
 
   return {
     playVideo,

@@ -11,11 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { memoize } from '@base/utils/functionalUtils';
-import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
 import { ResizeableCacheableImage } from '@ui/images';
-import { getThemeHash, type Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
 
@@ -35,6 +32,7 @@ import {
   contentTranslateMapping,
   type HeaderGeometry,
 } from '../../logic/matchPageGeometry';
+import { useHeaderStyles, type Styles } from './headerStyles';
 import { KickOffCountdown } from './KickOffCountdown';
 import { MatchClock } from './MatchClock';
 import { MatchScore } from './MatchScore';
@@ -44,140 +42,6 @@ type Strings = Record<string, string | undefined>;
 
 const sectionOf = (strings: unknown, name: string): Strings =>
   ((strings as Record<string, Strings | undefined>)[name] ?? {}) as Strings;
-
-const getStyles = memoize(
-  (palette: Palette, baseStyle: StyleRecord, geometry: HeaderGeometry, debug: boolean) => {
-    const { maxHeight, tabBarHeight } = geometry;
-    const fontOnId = palette.$FONT_ON_ID;
-    const large = baseStyle.FONTS?.large;
-    return StyleSheet.create({
-      header: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: maxHeight,
-        opacity: debug ? 0.5 : 1,
-      },
-      clip: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: maxHeight - 1,
-        overflow: 'hidden',
-        backgroundColor: palette.$ID_NORMAL,
-      },
-      picture: { width: '100%', height: maxHeight, resizeMode: 'cover' } as ImageStyle,
-      content: { ...StyleSheet.absoluteFill },
-      darkGradient: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: tabBarHeight - 1,
-        height: 166,
-      },
-      colourGradient: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: tabBarHeight - 1,
-        height: 192,
-      },
-      logos: {
-        position: 'absolute',
-        top: 60,
-        left: 0,
-        right: 0,
-        flexDirection: 'row',
-        justifyContent: 'center',
-      },
-      logo: { marginHorizontal: 14 },
-      countdownArea: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: maxHeight - tabBarHeight - 210,
-        height: 140,
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: baseStyle.PADDINGS?.large,
-      },
-      statsArea: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: maxHeight - tabBarHeight - 180,
-        height: 100,
-        flexDirection: 'row',
-        alignItems: 'center',
-      },
-      postponed: { ...large, fontSize: 36, color: fontOnId, textAlign: 'center' as const, flex: 1 },
-      side: {
-        flex: 1,
-        height: '80%',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      },
-      scoreColumn: { alignItems: 'center', justifyContent: 'center' },
-      clock: { marginTop: 8 },
-      block: {
-        flexDirection: 'row',
-        justifyContent: 'space-evenly',
-        height: 50,
-        width: '80%',
-        marginVertical: 2,
-      },
-      statItem: { alignItems: 'center' },
-      statIcon: { width: 16, height: 19, marginBottom: 2, tintColor: fontOnId } as ImageStyle,
-      statNumber: { ...large, color: fontOnId, textAlign: 'center' as const },
-      line: { width: '90%', borderTopWidth: 1, borderTopColor: fontOnId },
-      statusRow: { flexDirection: 'row', justifyContent: 'center', height: 20 },
-      status: {
-        ...large,
-        fontSize: 11,
-        lineHeight: 20,
-        color: fontOnId,
-        textAlign: 'center' as const,
-      },
-      facts: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: tabBarHeight + 4,
-        flexDirection: 'row',
-        justifyContent: 'space-evenly',
-        alignItems: 'flex-start',
-      },
-      factItem: { alignItems: 'center', maxWidth: 115, maxHeight: 65 },
-      factIcon: { width: 24, height: 24 } as ImageStyle,
-      factIconTint: { tintColor: fontOnId } as ImageStyle,
-      factText: {
-        ...baseStyle.FONTS?.small,
-        fontSize: 10,
-        color: fontOnId,
-        textAlign: 'center' as const,
-        maxWidth: 140,
-      },
-      factFirst: { marginTop: 6 },
-      factBottom: { marginTop: -1, marginBottom: baseStyle.MARGINS?.large },
-    });
-  },
-);
-
-type Styles = ReturnType<typeof getStyles>;
-
-// One sheet per theme: the palette's hash keys the cache, a fresh palette object does not.
-const useHeaderStyles = (geometry: HeaderGeometry): Styles => {
-  const { palette, baseStyle, config } = useResources();
-  const hash = getThemeHash(palette);
-  if (!hash) console.warn('themeHash argument not supplied. Cache does not work.');
-  return useMemo(
-    () => getStyles(palette, baseStyle, geometry, config.debugEnabled === true),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hash, baseStyle, geometry, config.debugEnabled],
-  );
-};
 
 export type MatchDetailsHeaderBackgroundProps = ArenaImages & {
   matchState: string | undefined;
@@ -450,103 +314,115 @@ export type MatchDetailsSceneHeaderProps = HeaderValues & {
   geometry: HeaderGeometry;
 };
 
-/** The header over every tab: picture, logos, score or countdown, and the facts. */
-export const MatchDetailsSceneHeader = (props: MatchDetailsSceneHeaderProps) => {
-  const { baseStyle, palette, strings, config } = useResources();
-  const { geometry, yOffset, matchState } = props;
-  const styles = useHeaderStyles(geometry);
+type MiddleProps = MatchDetailsSceneHeaderProps & { styles: Styles };
+
+const CountdownMiddle = ({ styles, ...props }: MiddleProps) => {
+  const { config } = useResources();
+  const favourite = (config as { unibetId?: string }).unibetId;
+  return (
+    <View style={styles.countdownArea} pointerEvents="box-none" testID="matchHeader.countdown">
+      <KickOffCountdown startDate={props.startDate} />
+      {showsValueStats(props.matchState) &&
+      props.homeTeamUnibetId &&
+      props.visitingTeamUnibetId &&
+      props.configLeagueName &&
+      props.configSeasonStartYear !== undefined ? (
+        <ValueStatsCarousel
+          homeTeamUnibetId={props.homeTeamUnibetId}
+          visitingTeamUnibetId={props.visitingTeamUnibetId}
+          favoriteTeamUnibetId={favourite}
+          configLeagueName={props.configLeagueName}
+          configSeasonStartYear={props.configSeasonStartYear}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const StatisticsMiddle = ({ styles, ...props }: MiddleProps) => {
+  const { config } = useResources();
+  const { matchState } = props;
   const flags = useMemo(
     () => getStatsFlags(props.leagueStartDate, config as Parameters<typeof getStatsFlags>[1]),
     [props.leagueStartDate, config],
   );
+  return (
+    <View style={styles.statsArea} pointerEvents="none" testID="matchHeader.statistics">
+      <View style={styles.side}>
+        <StatisticsBlock
+          styles={styles}
+          flags={flags}
+          corners={props.homeCorners}
+          freeKicks={props.homeFreeKicks}
+          yellow={props.homeYellowCards}
+          red={props.homeRedCards}
+          substitutions={props.homeSubstitutions}
+        />
+        <View style={styles.line} />
+        <View style={styles.statusRow}>
+          <MatchStatusText styles={styles} matchState={matchState} startDate={props.startDate} />
+        </View>
+      </View>
+      <View style={styles.scoreColumn}>
+        <MatchScore
+          matchState={matchState}
+          homeTeamScore={props.homeTeamScore}
+          visitingTeamScore={props.visitingTeamScore}
+        />
+        {props.matchMinute !== 0 ? (
+          <View style={styles.clock}>
+            <MatchClock
+              matchState={matchState}
+              matchMinute={props.matchMinute}
+              matchMinuteWithStoppageTime={props.matchMinuteWithStoppageTime}
+              expectedMatchLength={props.expectedMatchLength}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <StatisticsBlock
+          styles={styles}
+          flags={flags}
+          corners={props.visitingCorners}
+          freeKicks={props.visitingFreeKicks}
+          yellow={props.visitingYellowCards}
+          red={props.visitingRedCards}
+          substitutions={props.visitingSubstitutions}
+        />
+        <View style={styles.line} />
+        <View style={styles.statusRow} />
+      </View>
+    </View>
+  );
+};
+
+/** The middle of the header: the word for a postponed match, the countdown, or the score. */
+const HeaderMiddle = (props: MiddleProps) => {
+  const { strings } = useResources();
+  const section = getMiddleSection(props.matchState);
+  if (section === 'postponed') {
+    return (
+      <View style={props.styles.statsArea} pointerEvents="none">
+        <Text testID="matchHeader.postponed" style={props.styles.postponed}>
+          {sectionOf(strings, 'match_details_scene').postponed}
+        </Text>
+      </View>
+    );
+  }
+  return section === 'countdown' ? <CountdownMiddle {...props} /> : <StatisticsMiddle {...props} />;
+};
+
+/** The header over every tab: picture, logos, score or countdown, and the facts. */
+export const MatchDetailsSceneHeader = (props: MatchDetailsSceneHeaderProps) => {
+  const { baseStyle, palette } = useResources();
+  const { geometry, yOffset, matchState } = props;
+  const styles = useHeaderStyles(geometry);
   const contentMotion = useMemo(
     () => ({ transform: [{ translateY: yOffset.interpolate(contentTranslateMapping(geometry)) }] }),
     [yOffset, geometry],
   );
-  const section = getMiddleSection(matchState);
-  const texts = sectionOf(strings, 'match_details_scene');
   const topBarColour = palette.$TOP_BAR_BACKGROUND.slice(0, 7);
-  const favourite = (config as { unibetId?: string }).unibetId;
-
-  let middle = null;
-  if (section === 'postponed') {
-    middle = (
-      <View style={styles.statsArea} pointerEvents="none">
-        <Text testID="matchHeader.postponed" style={styles.postponed}>
-          {texts.postponed}
-        </Text>
-      </View>
-    );
-  } else if (section === 'countdown') {
-    middle = (
-      <View style={styles.countdownArea} pointerEvents="box-none" testID="matchHeader.countdown">
-        <KickOffCountdown startDate={props.startDate} />
-        {showsValueStats(matchState) &&
-        props.homeTeamUnibetId &&
-        props.visitingTeamUnibetId &&
-        props.configLeagueName &&
-        props.configSeasonStartYear !== undefined ? (
-          <ValueStatsCarousel
-            homeTeamUnibetId={props.homeTeamUnibetId}
-            visitingTeamUnibetId={props.visitingTeamUnibetId}
-            favoriteTeamUnibetId={favourite}
-            configLeagueName={props.configLeagueName}
-            configSeasonStartYear={props.configSeasonStartYear}
-          />
-        ) : null}
-      </View>
-    );
-  } else {
-    middle = (
-      <View style={styles.statsArea} pointerEvents="none" testID="matchHeader.statistics">
-        <View style={styles.side}>
-          <StatisticsBlock
-            styles={styles}
-            flags={flags}
-            corners={props.homeCorners}
-            freeKicks={props.homeFreeKicks}
-            yellow={props.homeYellowCards}
-            red={props.homeRedCards}
-            substitutions={props.homeSubstitutions}
-          />
-          <View style={styles.line} />
-          <View style={styles.statusRow}>
-            <MatchStatusText styles={styles} matchState={matchState} startDate={props.startDate} />
-          </View>
-        </View>
-        <View style={styles.scoreColumn}>
-          <MatchScore
-            matchState={matchState}
-            homeTeamScore={props.homeTeamScore}
-            visitingTeamScore={props.visitingTeamScore}
-          />
-          {props.matchMinute !== 0 ? (
-            <View style={styles.clock}>
-              <MatchClock
-                matchState={matchState}
-                matchMinute={props.matchMinute}
-                matchMinuteWithStoppageTime={props.matchMinuteWithStoppageTime}
-                expectedMatchLength={props.expectedMatchLength}
-              />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.side}>
-          <StatisticsBlock
-            styles={styles}
-            flags={flags}
-            corners={props.visitingCorners}
-            freeKicks={props.visitingFreeKicks}
-            yellow={props.visitingYellowCards}
-            red={props.visitingRedCards}
-            substitutions={props.visitingSubstitutions}
-          />
-          <View style={styles.line} />
-          <View style={styles.statusRow} />
-        </View>
-      </View>
-    );
-  }
 
   return (
     <View style={styles.header} pointerEvents="box-none" testID="matchHeader">
@@ -586,7 +462,7 @@ export const MatchDetailsSceneHeader = (props: MatchDetailsSceneHeaderProps) => 
           visitingTeamName={props.visitingTeamName}
           configSeasonStartYear={props.configSeasonStartYear}
         />
-        {middle}
+        <HeaderMiddle {...props} styles={styles} />
         <MatchFacts
           styles={styles}
           matchDate={props.readableMatchDate}
