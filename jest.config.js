@@ -44,6 +44,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
+      setupFilesAfterEnv: ['<rootDir>/test/releaseTimers.ts'],
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
@@ -56,7 +57,7 @@ module.exports = {
       ...shared,
       displayName: 'render',
       testMatch: SLOW_SUITES,
-      setupFilesAfterEnv: ['<rootDir>/test/slowSuites.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/releaseTimers.ts', '<rootDir>/test/slowSuites.ts'],
     },
   ],
 };

@@ -213,8 +213,10 @@ test('a follower of the change stream that reads nothing is dropped, not buffere
     socket.on('error', () => go('closed'));
   });
   socket.resume();
-  const timeout = new Promise<string>((go) => setTimeout(() => go('still open'), 4000));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<string>((go) => (timer = setTimeout(() => go('still open'), 4000)));
   expect(await Promise.race([ended, timeout])).toBe('closed');
+  clearTimeout(timer);
   socket.destroy();
 });
 
