@@ -3,13 +3,17 @@ import { NOW } from './pinnedNow';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
 import { makeSeason } from '../devserver/fixtures/matches';
+import {
+  LOAD,
+  matchScene,
+  openMatchesScene,
+  openMatchFromSeason,
+  openMatchTab,
+} from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
-const LOAD = { timeout: 30_000 };
 // One poll of the lineups (20 s) or of the club stream queries (10 s), and a little more.
 const LINEUPS_POLL = 21_000;
 const STREAM_POLL = 11_000;
@@ -31,26 +35,6 @@ after(async () => {
   await demo?.close();
 });
 
-/** The app on the pinned now, its clock running, with `key` opened over the start page. */
-const openScene = async (key: string, props: object): Promise<Page> => {
-  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  await page.clock.install({ time: new Date(NOW) });
-  await page.clock.resume();
-  await page.goto(demo.origin);
-  await page.getByTestId('scene.start').waitFor(LOAD);
-  await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  await page.evaluate(
-    ([k, p]) =>
-      (
-        window as unknown as {
-          __vantorpDemo: { openScene(key: string, props: object): void };
-        }
-      ).__vantorpDemo.openScene(k as string, p as object),
-    [key, props] as const,
-  );
-  return page;
-};
-
 /** How many GraphQL operations of this name the demo has answered. */
 const operationsSeen = async (name: string): Promise<number> => {
   const res = await fetch(`${demo.origin}/__control/graphql/calls`);
@@ -68,22 +52,27 @@ const nextOperation = async (name: string, seen: number): Promise<void> => {
 };
 
 test('a lineup published after the tab opened appears with the next poll, without a loading flicker', async () => {
-  const page = await openScene('demoMatchTabs', { id: upcoming.id, tab: 'lineups' });
-  const list = page.getByTestId('teamLineups');
+  const page = await openMatchesScene(demo, NOW);
+  await openMatchFromSeason(page, upcoming.id);
+  await openMatchTab(page, 1);
+  const list = matchScene(page).getByTestId('teamLineups');
   const notYet = list.getByText('Laguppställningarna är inte tillgängliga än.');
   await notYet.waitFor(LOAD);
   await demo.screenshot(page, 'match-tabs-lineups-not-yet');
 
   // Every state the tab passes through from here on, and a mark that goes with a reload.
   // A plain script: the test's compiler would wrap named functions in a helper the page lacks.
+  // Only the lineups tab's page counts: the other tabs have loading states of their own.
   await page.evaluate(`(() => {
     const seen = [];
+    const scenes = document.querySelectorAll('[data-testid="scene.matchDetails"]');
+    const tab = scenes[scenes.length - 1].querySelector('[data-testid="swipePager.page.1"]');
     const state = () =>
-      document.querySelector('[data-testid="tabLoading"]')
+      tab.querySelector('[data-testid="tabLoading"]')
         ? 'loading'
-        : document.querySelector('[data-testid^="playerRow."]')
+        : tab.querySelector('[data-testid^="playerRow."]')
           ? 'lineups'
-          : (document.querySelector('[data-testid="teamLineups"]')?.textContent ?? '').includes(
+          : (tab.querySelector('[data-testid="teamLineups"]')?.textContent ?? '').includes(
                 'inte tillgängliga',
               )
             ? 'not yet'
@@ -127,7 +116,14 @@ test('a lineup published after the tab opened appears with the next poll, withou
 // Needs a club edition: the league edition's pages draw their built-in layouts, which hold
 // no club-stream module; a club's start page draws it from its remote layout.
 test.skip('the live-stream card appears when the stream goes on and leaves when it goes off', async () => {
-  const page = await openScene('team', { abbrv: DEMO_CLUBS[0]!.abbrv });
+  const club = DEMO_CLUBS[0]!;
+  // The team page's own link, as a shared address opens it.
+  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
+  await page.clock.install({ time: new Date(NOW) });
+  await page.clock.resume();
+  await page.goto(
+    `${demo.origin}/team/${club.esId}/${encodeURIComponent(club.name.toLowerCase())}`,
+  );
   const team = page.getByTestId('scene.team').last();
   await team.getByTestId('teamHeader').waitFor(LOAD);
   const module = team.getByTestId('module.MODULE_CLUB_STREAMS');
