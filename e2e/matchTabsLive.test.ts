@@ -14,9 +14,8 @@ import {
 } from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
-// One poll of the lineups (20 s) or of the club stream queries (10 s), and a little more.
+// One poll of the lineups (20 s), and a little more.
 const LINEUPS_POLL = 21_000;
-const STREAM_POLL = 11_000;
 
 let demo: Demo;
 const season = makeSeason({ now: Date.parse(NOW) });
@@ -111,45 +110,4 @@ test('a lineup published after the tab opened appears with the next poll, withou
   // Same page (the mark survived), straight from the card to the lineups.
   assert.deepEqual(await states(), ['not yet', 'lineups']);
   await demo.screenshot(page, 'match-tabs-lineups-published');
-});
-
-// Needs a club edition: the league edition's pages draw their built-in layouts, which hold
-// no club-stream module; a club's start page draws it from its remote layout.
-test.skip('the live-stream card appears when the stream goes on and leaves when it goes off', async () => {
-  const club = DEMO_CLUBS[0]!;
-  // The team page's own link, as a shared address opens it.
-  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  await page.clock.install({ time: new Date(NOW) });
-  await page.clock.resume();
-  await page.goto(
-    `${demo.origin}/team/${club.esId}/${encodeURIComponent(club.name.toLowerCase())}`,
-  );
-  const team = page.getByTestId('scene.team').last();
-  await team.getByTestId('teamHeader').waitFor(LOAD);
-  const module = team.getByTestId('module.MODULE_CLUB_STREAMS');
-  await module.waitFor({ state: 'attached', ...LOAD });
-  // The module's frame: the card's own test id sits on its background picture.
-  const card = module.getByTestId('clubStreamLive');
-
-  // Off: the module has asked, and a poll later still draws nothing.
-  let seen = await operationsSeen('ClubStreamLive');
-  await page.clock.fastForward(STREAM_POLL);
-  await nextOperation('ClubStreamLive', seen);
-  await page.waitForTimeout(300);
-  assert.equal(await card.count(), 0, 'no live card while nothing is live');
-  await demo.screenshot(page, 'club-stream-off');
-
-  await demo.control('/__control/graphql/live-stream', { abbrv: 'TVARLUND', live: true });
-  await page.clock.fastForward(STREAM_POLL);
-  await card.waitFor(LOAD);
-  await card.getByTestId('liveStreamCard').waitFor(LOAD);
-  assert.match(await card.innerText(), /Live nu:\s*TVARLUND sänder live/);
-  await card.getByRole('button', { name: 'Live nu: TVARLUND sänder live' }).waitFor(LOAD);
-  await demo.screenshot(page, 'club-stream-live-card');
-
-  await demo.control('/__control/graphql/live-stream', { abbrv: 'TVARLUND', live: false });
-  seen = await operationsSeen('ClubStreamLive');
-  await page.clock.fastForward(STREAM_POLL);
-  await nextOperation('ClubStreamLive', seen);
-  await card.waitFor({ state: 'detached', ...LOAD });
 });

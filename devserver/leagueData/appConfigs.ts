@@ -46,11 +46,13 @@ const betTipsModules = [
   },
 ];
 
-// A club app's start page: its live stream and match card, its videos, the league's clubs.
+// A club app's start page: its live stream and match card, its videos, the way to its
+// squad (no built-in page has one), the league's clubs.
 const clubStartModules = [
   { type: 'MODULE_CLUB_STREAMS', bgColor: 'MODULE_BG_APP' },
   { type: 'MODULE_MATCH_CARD', bgColor: 'MODULE_BG_LIGHT' },
   { type: 'MODULE_CLUB_STREAMS_ARCHIVE', bgColor: 'MODULE_BG_DARK', padding: 10 },
+  { type: 'MODULE_TEAM_PLAYERS_BANNER', bgColor: 'MODULE_BG_LIGHT', padding: 10 },
   { type: 'MODULE_SIDE_SCROLLING_TEAMS', bgColor: 'MODULE_BG_LIGHT', padding: 20 },
   { type: 'MODULE_SIDE_SCROLLING_NEWS', bgColor: 'MODULE_BG_DARK', padding: 4, divider: true },
   { type: 'MODULE_STANDINGS_TABLE', bgColor: 'MODULE_BG_APP', padding: 0 },

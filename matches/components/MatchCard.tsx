@@ -124,7 +124,9 @@ const styles = StyleSheet.create({
   card: { height: MATCH_CARD_HEIGHT, width: '100%', overflow: 'hidden' },
   loading: { height: MATCH_CARD_HEIGHT, justifyContent: 'center' },
   logos: { height: 100, marginTop: 10, marginHorizontal: '10%' },
-  middle: { minHeight: 60, justifyContent: 'center', alignItems: 'center' },
+  // The countdown's column is taller than the room the card leaves it: the row gives way,
+  // so the action row stays inside the card, and the column's blank padding overhangs.
+  middle: { minHeight: 60, flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
   actions: {
     height: 56,
     marginHorizontal: 12,

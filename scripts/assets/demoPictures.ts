@@ -663,6 +663,9 @@ export const demoPictureKit = (): DemoPictureKit => {
   const pictures: Record<string, string> = {
     'sponsor-league': wordMark('NORRSKENSBOLAGET', '#0B1F3A', '#FFFFFF', '#5CE1B0'),
     'sponsor-default': wordMark('LIGAPARTNERN', '#FFFFFF', '#14213D', '#E73088'),
+    // The match video player's partners, on its white bar.
+    'partner-lyktan-play': wordMark('LYKTAN PLAY', '#1B1B3A', '#FFFFFF', '#FFB000'),
+    'partner-norrsken-media': wordMark('NORRSKEN MEDIA', '#0E3B43', '#FFFFFF', '#7CF2C9'),
     'news-icon': newsIcon(),
     'logo-tvarlund': leagueLogo(),
     'arena-default-upcoming': NEUTRAL(arena(DAY, 21)),

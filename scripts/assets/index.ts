@@ -53,6 +53,8 @@ const DEMO_SAMPLES = [
   ...Array.from({ length: 8 }, (_, i) => `nyhet-${i + 1}`),
   'sponsor-league',
   'sponsor-default',
+  'partner-lyktan-play',
+  'partner-norrsken-media',
   'promo-startsida-0',
   'promo-speltips-1',
   'news-icon',
