@@ -10,14 +10,14 @@ export type TicketGroup = readonly [Ticket, ...Ticket[]];
 export const groupTicketsByEvent = (
   tickets: readonly Ticket[] | null | undefined,
 ): TicketGroup[] => {
-  const groups: Ticket[][] = [];
+  const groups: [Ticket, ...Ticket[]][] = [];
   for (const ticket of tickets ?? []) {
     const id = ticket?.Event?.Id;
     const group = groups.find((candidate) => candidate[0].Event?.Id === id);
     if (group) group.push(ticket);
     else groups.push([ticket]);
   }
-  return groups as unknown as TicketGroup[];
+  return groups;
 };
 
 /** The list key of a group: its first ticket's id and the group's place. */

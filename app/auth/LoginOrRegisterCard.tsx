@@ -12,7 +12,7 @@ import { SECTION_HEADING } from '@ui/components/headings';
 import { CallToActionButton } from '@ui/components/CallToActionButton';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -62,7 +62,7 @@ export const LoginOrRegisterCard = ({
       {/* Takes presses off the card, so they never reach a backdrop behind it. */}
       <Pressable style={styles.content} accessible={false} onPress={() => undefined}>
         <ResizeableCacheableImage
-          source={baseStyle.IMAGES?.league_logo as LocalImage | undefined}
+          source={baseStyle.IMAGES?.league_logo}
           style={styles.logo}
           testID="loginOrRegister.logo"
           alt=""

@@ -112,7 +112,7 @@ export const BottomBar = () => {
       {hidden ? null : (
         <>
           <LinearGradient
-            colors={baseStyle.COLOR.bottomBarShadowColors as unknown as [string, string]}
+            colors={baseStyle.COLOR.bottomBarShadowColors}
             style={styles.shadow}
             pointerEvents="none"
           />

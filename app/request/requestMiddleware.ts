@@ -1,4 +1,5 @@
-import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import { networkError } from '@app/store/networkStatusStore';
 import { createQueryString as joinQueryPairs } from '@base/utils/stringUtils';
@@ -14,6 +15,7 @@ import type {
   NetworkErrorHook,
   RequestAction,
   RequestMeta,
+  RequestDispatchExtension,
   RequestOptions,
   UnauthorizedHook,
 } from './types';
@@ -173,21 +175,24 @@ export const countRequestsInFlight = (): number => inFlight.size;
 export const requestMiddleware = (
   onNetworkError?: NetworkErrorHook,
   onUnauthorized?: UnauthorizedHook,
-): Middleware => {
+): Middleware<RequestDispatchExtension, unknown, StoreDispatch> => {
   const networkErrorHook: NetworkErrorHook =
     typeof onNetworkError === 'function' ? onNetworkError : noop;
   const unauthorizedHook: UnauthorizedHook =
     typeof onUnauthorized === 'function' ? onUnauthorized : noop;
 
-  return (api: MiddlewareAPI) => (next) => (action) => {
+  return (api) => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
-    return perform(api, next as Dispatch, action, networkErrorHook, unauthorizedHook);
+    return perform(api, next, action, networkErrorHook, unauthorizedHook);
   };
 };
 
+/** The store's dispatch as the middleware sees it: asynchronous actions run before it. */
+type StoreDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
 const perform = (
-  api: MiddlewareAPI,
-  next: Dispatch,
+  api: MiddlewareAPI<StoreDispatch>,
+  next: (action: unknown) => unknown,
   action: RequestAction,
   onNetworkError: NetworkErrorHook,
   onUnauthorized: UnauthorizedHook,
@@ -212,7 +217,7 @@ const perform = (
     delivered = true;
     forget();
     try {
-      next(answer as unknown as UnknownAction);
+      next(answer);
     } catch (error) {
       // A failing reducer must not turn into a rejection of the caller's promise.
       console.error('Error: delivering the answer to', logUrl, 'failed', describeError(error));
@@ -281,7 +286,7 @@ const perform = (
         console.warn(`Error: ${logUrl} gave ${errorMessage(error)}`);
         console.log(describeError(error));
         callHook(() => onNetworkError(error), 'network-error hook');
-        callHook(() => api.dispatch(networkError() as unknown as UnknownAction), 'networkError');
+        callHook(() => api.dispatch(networkError()), 'networkError');
       }
       if (action.meta.requiresAuth === true && status === 401) {
         callHook(() => onUnauthorized(action.type, error), 'unauthorised hook');

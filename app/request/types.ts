@@ -62,8 +62,10 @@ export type RequestMeta = {
 export type NetworkErrorHook = (error: unknown) => unknown;
 export type UnauthorizedHook = (type: string, error: unknown) => unknown;
 
-/** Dispatch as the request middleware extends it: a request action gives its answer. */
-export type RequestDispatch = (<T extends string>(
+/** What the request middleware adds to dispatch: a request action gives its answer. */
+export type RequestDispatchExtension = <T extends string>(
   action: RequestAction<T>,
-) => Promise<AnswerAction<T>>) &
-  Dispatch<UnknownAction>;
+) => Promise<AnswerAction<T>>;
+
+/** Dispatch as the request middleware extends it. */
+export type RequestDispatch = RequestDispatchExtension & Dispatch<UnknownAction>;

@@ -68,11 +68,15 @@ export type RouteDefinition = {
  */
 export const defineRoute = <K extends RouteKey>(spec: RouteSpec<K>): RouteDefinition => {
   const { component } = spec;
-  // The one place where a scene's own props widen to the router's plain record.
+  const scene: ComponentType<RouteParamList[K]> = isLazyComponent(component)
+    ? component.Scene
+    : component;
   return {
     ...spec,
-    component: isLazyComponent(component) ? component.Scene : component,
-  } as unknown as RouteDefinition;
+    // The one place where a scene's own props widen to the router's plain record: links
+    // and notifications open scenes with records that no type has checked.
+    component: scene as ComponentType<SceneProps>,
+  };
 };
 
 let installed = new Map<string, RouteDefinition>();

@@ -93,15 +93,19 @@ export const createWebBackButton = (win: BackWindow): WebBackButton => {
 
 let installed: WebBackButton | undefined;
 
+const hasWindow = (win: Partial<BackWindow>): win is BackWindow =>
+  !!win.history && !!win.location && typeof win.addEventListener === 'function';
+
 /**
  * On the web, gives React Native's `BackHandler` (a stub there) the browser's back button,
  * so every hardware-back listener of the app answers it. Elsewhere nothing happens.
  */
 export const installWebBackButton = (): void => {
   if (installed || Platform.OS !== 'web') return;
-  const win = globalThis as unknown as Partial<BackWindow>;
-  if (!win.history || !win.location || typeof win.addEventListener !== 'function') return;
-  installed = createWebBackButton(win as BackWindow);
+  // The DOM types promise a window; a web page without one (a worker, a test) has none.
+  const win: Partial<BackWindow> = globalThis;
+  if (!hasWindow(win)) return;
+  installed = createWebBackButton(win);
   const button = installed;
   Object.assign(BackHandler, {
     addEventListener: button.addEventListener,

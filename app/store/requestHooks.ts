@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { logCustom } from '@app/telemetry/telemetry';
 import { showToast, TOAST_RELOAD_ACTION } from '@app/toast/toastStore';
 import { resources } from '@resources/resources';
@@ -27,7 +25,7 @@ export const showNetworkErrorToast = (): Promise<void> =>
         message: resources.strings.errors?.network_error ?? '',
         image: resources.style.IMAGES?.warning,
         action: TOAST_RELOAD_ACTION,
-      }) as unknown as UnknownAction,
+      }),
     );
   });
 

@@ -1,7 +1,7 @@
-import { legacy_createStore as createStore, type Reducer, type StoreEnhancer } from 'redux';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import type { AppStore, RootState, StoreAndPersistor } from './types';
+import type { AppEnhancer, AppStore, RootState, StoreAndPersistor } from './types';
 
 export const STORE_NOT_CREATED_MESSAGE =
   'Store not created nor being initialized. Create the store before getting it.';
@@ -27,19 +27,19 @@ export const createStoreAndPersistor = (
   persist: boolean,
   config: PersistConfig<RootState>,
   reducer: Reducer<RootState>,
-  enhancer?: StoreEnhancer,
+  /** Left out only by a caller that takes the store already made. */
+  enhancer?: AppEnhancer,
   force?: boolean,
 ): Promise<StoreAndPersistor> => {
   if (storePromise && force !== true) return storePromise;
   storePromise = new Promise<StoreAndPersistor>((resolve, reject) => {
     try {
       if (!persist) {
-        const store = createStore(reducer, enhancer) as unknown as AppStore;
+        const store: AppStore = createStore(reducer, enhancer);
         resolve({ store, persistor: memoryOnlyPersistor() });
         return;
       }
-      const persisted = persistReducer(config, reducer) as unknown as Reducer<RootState>;
-      const store = createStore(persisted, enhancer) as unknown as AppStore;
+      const store: AppStore = createStore(persistReducer(config, reducer), enhancer);
       const persistor = persistStore(store, null, () => {
         console.log('--- persistStore is done, resolving createStoreAndPersistor promise');
         resolve({ store, persistor });

@@ -1,8 +1,8 @@
-import type { Store, UnknownAction } from 'redux';
+import type { Store, StoreEnhancer, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { AnswerAction, RequestAction } from '@app/request/types';
+import type { RequestDispatchExtension } from '@app/request/types';
 
 /**
  * The root state as every layer sees it. Each slice module adds its own field by
@@ -17,9 +17,7 @@ export interface RootState {}
  * The store's dispatch: a request action resolves with its answer, a function runs as an
  * asynchronous action, any other action passes on.
  */
-export type AppDispatch = (<T extends string>(
-  action: RequestAction<T>,
-) => Promise<AnswerAction<T>>) &
+export type AppDispatch = RequestDispatchExtension &
   ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
@@ -27,5 +25,8 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownActio
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
 };
+
+/** The middleware chain, as it extends the store's dispatch to the app's. */
+export type AppEnhancer = StoreEnhancer<{ dispatch: AppDispatch }>;
 
 export type StoreAndPersistor = { store: AppStore; persistor: Persistor };

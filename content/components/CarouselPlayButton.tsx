@@ -20,7 +20,7 @@ export const CarouselPlayButton = ({
       underlayColor="transparent"
       onPress={onPress}
     >
-      <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.image} />
+      <Image source={baseStyle.IMAGES.playIconCarousel} style={styles.image} />
     </TouchableHighlight>
   );
 };

@@ -82,9 +82,7 @@ export const ClubStreamVideoCard = ({
   durationMs,
 }: ClubStreamVideoCardProps) => {
   const { baseStyle } = useResources();
-  const source = hdThumbnailUrl
-    ? { uri: hdThumbnailUrl }
-    : (baseStyle.IMAGES.video_placeholder_bg as never);
+  const source = hdThumbnailUrl ? { uri: hdThumbnailUrl } : baseStyle.IMAGES.video_placeholder_bg;
   const dateText = date ? getDateString(date, 'Do MMM') : '';
   const durationText = formatDuration(durationMs);
   // The card's texts name it (a name of its own would have to repeat what is seen, in the
@@ -109,7 +107,7 @@ export const ClubStreamVideoCard = ({
             </Text>
           </LinearGradient>
           {/* The card takes the press; a button inside a button is not allowed on the web. */}
-          <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.play} />
+          <Image source={baseStyle.IMAGES.playIconCarousel} style={styles.play} />
           <LinearGradient colors={VIDEO_GRADIENT_COLORS_REVERSED} style={styles.top}>
             <Text style={[baseStyle.FONTS.large, styles.meta]}>{dateText}</Text>
             <Text style={[baseStyle.FONTS.large, styles.meta]}>{durationText}</Text>
@@ -134,7 +132,7 @@ export const LiveStreamCard = ({
   backgroundUrl,
 }: LiveStreamCardProps) => {
   const { baseStyle } = useResources();
-  const fallback = baseStyle.IMAGES.liveVideoBg as never;
+  const fallback = baseStyle.IMAGES.liveVideoBg;
   return (
     <ImageBackground
       testID="liveStreamCard"
@@ -149,9 +147,9 @@ export const LiveStreamCard = ({
         underlayColor="rgba(255,255,255,0.5)"
         onPress={play}
       >
-        <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.play} />
+        <Image source={baseStyle.IMAGES.playIconCarousel} style={styles.play} />
       </TouchableHighlight>
-      <Image source={baseStyle.IMAGES.liveBadge as never} style={styles.badge} />
+      <Image source={baseStyle.IMAGES.liveBadge} style={styles.badge} />
       <View style={styles.liveRow}>
         <Text style={[baseStyle.FONTS.largest, styles.white]}>{title}</Text>
         <Text

@@ -6,7 +6,7 @@ import { LEADER_TYPES } from '@resources/editions/sportConstants';
 import type { StyleRecord } from '@resources/style';
 import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -162,10 +162,7 @@ export const LeaderRow = ({
             />
           ) : (
             <View style={styles.noPhoto}>
-              <Image
-                source={baseStyle.IMAGES.player_no_image as LocalImage as never}
-                style={images.placeholder}
-              />
+              <Image source={baseStyle.IMAGES.player_no_image} style={images.placeholder} />
             </View>
           )}
           <Text style={styles.rank}>{String(toplistNumber)}</Text>

@@ -198,7 +198,7 @@ export const ModuleRenderer = ({
       renderModuleRow(item, index, {
         registry,
         modules,
-        palette: palette as unknown as PaletteLike,
+        palette,
         isFlowMode,
         sceneData: sceneProps,
         showBettingPromos,

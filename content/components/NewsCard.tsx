@@ -5,7 +5,7 @@ import type { StyleRecord } from '@resources/style';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { Text } from '@ui/components/Text';
 import type { PictureRef } from '@resources/images';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -107,7 +107,7 @@ export const NewsCard = ({
         accessibilityLabel=""
         source={{ uri: imageUri }}
         style={imageStyles.fill}
-        placeholderImage={placeholder as LocalImage}
+        placeholderImage={placeholder}
         placeholderStyle={imageStyles.fill}
       />
     );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { memoizeOne } from '@base/utils/functionalUtils';
 import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
@@ -110,7 +110,7 @@ export const NewsListItem = ({ rowData, underlayColor }: NewsListItemProps) => {
           style={pictureStyle}
           // A missing picture, or one that fails to load, leaves the news placeholder, not an
           // empty box.
-          placeholderImage={baseStyle.IMAGES.news_placeholder_bg as LocalImage}
+          placeholderImage={baseStyle.IMAGES.news_placeholder_bg}
         />
       </View>
       <View style={styles.band}>

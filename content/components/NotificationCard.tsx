@@ -67,11 +67,7 @@ export const NotificationCardItem = ({
     },
     iconAndText: {},
   };
-  const styles = overrideStyles(
-    defaults,
-    theme?.components?.NotificationCardItem,
-    palette as unknown as Record<string, string>,
-  );
+  const styles = overrideStyles(defaults, theme?.components?.NotificationCardItem, palette);
   const icon = on ? baseStyle.IMAGES.notification_on : baseStyle.IMAGES.notification_off;
   return (
     <Pressable

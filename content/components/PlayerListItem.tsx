@@ -5,7 +5,7 @@ import { memoizeOne } from '@base/utils/functionalUtils';
 import { sports } from '@resources/editions/sportConstants';
 import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -115,7 +115,7 @@ export const PlayerListItem = ({
         <ResizeableCacheableImage
           alt={name}
           source={picture}
-          placeholderImage={baseStyle.IMAGES.player_placeholder as LocalImage}
+          placeholderImage={baseStyle.IMAGES.player_placeholder}
           style={fogisId !== undefined ? images.picture : images.placeholderFigure}
           placeholderStyle={fogisId !== undefined ? images.picture : images.placeholderFigure}
         />

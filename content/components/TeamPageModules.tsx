@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SceneName } from '@resources/editions/types';
-import type { LocalImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
 
 import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
@@ -53,9 +52,7 @@ export const TeamPageModules = ({
         <View style={{ height: headerHeight }}>
           {headerExtra}
           <TeamHeader
-            headerImage={
-              headerPicture ?? (baseStyle.IMAGES.team_header_default_background as LocalImage)
-            }
+            headerImage={headerPicture ?? baseStyle.IMAGES.team_header_default_background}
             teamShortName={teamShortName}
           />
         </View>

@@ -8,7 +8,7 @@ import type { StyleRecord } from '@resources/style';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
 import type { Palette } from '@ui/palette';
-import { PickersBar, type PickerItem, type PickerOptions } from '@ui/pickers';
+import { PickersBar, type PickerOptions } from '@ui/pickers';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { LeaderTable } from '../components/LeaderTable';
@@ -105,23 +105,23 @@ export const LeadersScene = ({
     </View>
   );
   // The entries handed back are the ones given, so their own fields survive the selection.
-  const seasonPicker: PickerOptions = {
+  const seasonPicker: PickerOptions<SeasonEntry> = {
     pickerTitle: strings.standings_scene.pick_season,
     pickerButtonText: season?.name ?? '',
     pickerData: seasons.map(seasonEntry),
-    pickerOnSelection: (entry: PickerItem) => setSeason(entry as SeasonEntry),
+    pickerOnSelection: (entry) => setSeason(entry),
   };
-  const typePicker: PickerOptions = {
+  const typePicker: PickerOptions<PickerEntry> = {
     pickerTitle: type.name,
     pickerButtonText: type.name,
     pickerData: typeOptions,
-    pickerOnSelection: (entry: PickerItem) => setType(entry as PickerEntry),
+    pickerOnSelection: (entry) => setType(entry),
   };
-  const clubPicker: PickerOptions = {
+  const clubPicker: PickerOptions<PickerEntry> = {
     pickerTitle: filter.name,
     pickerButtonText: filter.name,
     pickerData: clubPickerItems(league, teams as { name?: unknown; abbrv?: unknown }[]),
-    pickerOnSelection: (entry: PickerItem) => setFilter(entry as PickerEntry),
+    pickerOnSelection: (entry) => setFilter(entry),
     showTeamLogo: true,
     configSeasonStartYear: season?.configSeasonStartYear,
   };

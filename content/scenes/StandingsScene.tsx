@@ -12,7 +12,7 @@ import { Card, CARD_TYPES } from '@ui/components/Card';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
 import type { Palette } from '@ui/palette';
-import { PickersBar, type PickerItem } from '@ui/pickers';
+import { PickersBar } from '@ui/pickers';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { StandingsTable } from '../components/standings/StandingsTable';
@@ -125,13 +125,13 @@ export const StandingsScene = ({
                 ? String(shownSeason.configSeasonStartYear)
                 : '',
             pickerData: seasonItems,
-            pickerOnSelection: (item: PickerItem) => setSeason(item as SeasonDocument),
+            pickerOnSelection: (item) => setSeason(item),
           }}
           rightPickerOptions={{
             pickerTitle: type.name,
             pickerButtonText: type.name,
             pickerData: STANDINGS_TYPES,
-            pickerOnSelection: (item: PickerItem) => setType(item as StandingsTypeOption),
+            pickerOnSelection: (item) => setType(item),
           }}
           listComponent={tableCard}
         />

@@ -7,7 +7,6 @@ import { navigateTo } from '@app/router/navigation';
 import { useAppSelector } from '@app/store/hooks';
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 import type { SceneConfig } from '@resources/editions/types';
-import type { StyleRecord } from '@resources/style';
 import { overrideSceneStyleProperty } from '@ui/styleOverride/overrideStyles';
 import { useResources } from '@ui/resourcesContext';
 
@@ -99,13 +98,7 @@ export const StartTeamScene = () => {
     else fallbackTeams.set(teams, team);
   }
   const styles = useMemo(
-    () =>
-      overrideSceneStyleProperty(
-        config,
-        base as unknown as StyleRecord,
-        'start',
-        palette,
-      ) as unknown as typeof base,
+    () => overrideSceneStyleProperty(config, base, 'start', palette),
     [config, base, palette],
   );
 

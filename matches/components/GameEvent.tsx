@@ -2,6 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
+import type { PictureRef } from '@resources/images';
 import type { StyleRecord, TimelineStyle } from '@resources/style';
 import { Text } from '@ui/components/Text';
 import { useResources } from '@ui/resourcesContext';
@@ -96,7 +97,7 @@ export const EventIcon = ({
   height = 20,
   tintColor,
 }: {
-  imageSource: unknown;
+  imageSource: PictureRef | undefined;
   width?: number;
   height?: number;
   tintColor?: string;
@@ -108,7 +109,7 @@ export const EventIcon = ({
       {imageSource ? (
         <Image
           testID="gameEvent.icon"
-          source={imageSource as never}
+          source={imageSource}
           resizeMode="contain"
           style={{ width, height, tintColor }}
         />
@@ -142,7 +143,7 @@ export const PlayIcon = ({
       <View style={styles.playBox}>
         <Image
           testID="gameEvent.playImage"
-          source={baseStyle.IMAGES.playIconCarousel as never}
+          source={baseStyle.IMAGES.playIconCarousel}
           style={[styles.playImage, { tintColor }]}
         />
       </View>
@@ -172,11 +173,13 @@ export const TimelineLine = () => {
 const useRow = () => {
   const { baseStyle, strings, config } = useResources();
   const timeline = timelineOf(baseStyle);
+  // The rows look texts up by the event's own type, which no table lists in full.
+  const eventStrings: EventStrings = strings;
   return {
     baseStyle,
     styles: gameEventStyles(baseStyle),
     timeline,
-    strings: strings as unknown as EventStrings & Record<string, Record<string, string>>,
+    strings: eventStrings,
     useScoreData: config.scenes?.matchDetails?.timeLineUseGoalTeamScoreData === true,
   };
 };
@@ -314,7 +317,7 @@ const scoredView =
     const goal = kind === 'goal';
     const color = timeline.textColors?.[kind];
     const ground = goal ? timeline.backgroundColors?.goal : props.isPlayable ? WHITE : GREY;
-    const icon = baseStyle.IMAGES[`game_event_${kind}` as keyof typeof baseStyle.IMAGES];
+    const icon = baseStyle.IMAGES[`game_event_${kind}` as const];
     const fallback = strings.event_types?.[kind] ?? '';
     return (
       <Frame ground={ground}>

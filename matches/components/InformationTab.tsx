@@ -80,7 +80,7 @@ export const ImageButton = ({
   style,
 }: ImageButtonProps) => {
   const { baseStyle } = useResources();
-  const colors = baseStyle.COLOR as unknown as Record<string, string | undefined> | undefined;
+  const colors = baseStyle.COLOR;
   return (
     <SimpleButton
       onPress={onPress}

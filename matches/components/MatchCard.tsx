@@ -182,7 +182,7 @@ export const MatchCard = ({ match, backgroundImage, loading = false }: MatchCard
             : () =>
                 navigateTo('matchDetails', {
                   id: Number(match.id),
-                  match: match as unknown as Record<string, unknown>,
+                  match,
                 });
         return (
           <View key={kind} style={style} testID={`matchCard.action.${kind}`}>

@@ -96,7 +96,7 @@ const MatchTimelineTabView = ({
         return (
           <Card type={CARD_TYPES.FRAME_NOSHADOW_NOTITLE} cardStyle={styles.placeholder}>
             <Image
-              source={baseStyle.IMAGES.menu_match as never}
+              source={baseStyle.IMAGES.menu_match}
               style={[styles.placeholderImage, { tintColor: color }]}
             />
             <Text style={[baseStyle.FONTS.large, styles.placeholderText, { color }]}>
@@ -153,7 +153,7 @@ const MatchTimelineTabView = ({
       // Scrollable regions take keyboard focus.
       focusable
       testID="matchTimeline"
-      ref={setScrollViewRef as never}
+      ref={setScrollViewRef}
       data={items}
       extraData={videoPlaying}
       renderItem={renderItem}

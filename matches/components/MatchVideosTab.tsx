@@ -51,8 +51,8 @@ const MatchVideosTabView = ({
   isAvailablePublicly = true,
 }: MatchVideosTabProps) => {
   const { palette, baseStyle, strings, config } = useResources();
-  const texts = strings.match_details_scene as Record<string, string>;
-  const tv = (strings as unknown as { tv?: Record<string, string> }).tv ?? {};
+  const texts = strings.match_details_scene;
+  const { tv } = strings;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const playlists = match ? playlistsOf(match.playlists) : null;
   const finished = match?.status === 'FINISHED';
@@ -78,7 +78,7 @@ const MatchVideosTabView = ({
 
   const renderNoVideosCard = () => (
     <Card type={CARD_TYPES.FRAME_NOSHADOW_NOTITLE} cardStyle={styles.centred} testID="videos.none">
-      <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.image} />
+      <Image source={baseStyle.IMAGES.playIconCarousel} style={styles.image} />
       <Text style={[baseStyle.FONTS.large, styles.text, { color }]}>
         {finished ? texts.no_clips : texts.no_clips_yet}
       </Text>
@@ -90,14 +90,14 @@ const MatchVideosTabView = ({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${tv.broadcasted_by ?? ''} ${tv.eurosport ?? ''}`}
+        accessibilityLabel={`${tv.broadcasted_by} ${tv.eurosport}`}
         disabled={!url}
         onPress={() => url && navigateTo('inAppBrowser', { url })}
       >
         <Card type={CARD_TYPES.FRAME_NOSHADOW_NOTITLE} cardStyle={styles.centred}>
-          <Image source={baseStyle.IMAGES.eurosport_logo as never} style={styles.broadcaster} />
+          <Image source={baseStyle.IMAGES.eurosport_logo} style={styles.broadcaster} />
           <Text style={[baseStyle.FONTS.large, styles.text, { color }]}>
-            {`${tv.broadcasted_by ?? ''}\n${tv.eurosport ?? ''}`}
+            {`${tv.broadcasted_by}\n${tv.eurosport}`}
           </Text>
         </Card>
       </Pressable>
@@ -144,7 +144,7 @@ const MatchVideosTabView = ({
       // Scrollable regions take keyboard focus.
       focusable
       testID="matchVideos"
-      ref={setScrollViewRef as never}
+      ref={setScrollViewRef}
       contentContainerStyle={contentStyle}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onScroll={active ? handleScroll : undefined}

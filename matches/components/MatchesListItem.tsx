@@ -6,7 +6,7 @@ import { memoize } from '@base/utils/functionalUtils';
 import { isDeepEqual } from '@base/utils/isDeepEqual';
 import type { StyleRecord } from '@resources/style';
 import { Text } from '@ui/components/Text';
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -235,7 +235,7 @@ const MatchesListItemView = (props: MatchesListItemProps) => {
         </View>
         {chevron ? (
           <View aria-hidden>
-            <ResizeableCacheableImage source={chevron as LocalImage} style={styles.chevron} />
+            <ResizeableCacheableImage source={chevron} style={styles.chevron} />
           </View>
         ) : null}
       </View>

@@ -94,7 +94,7 @@ export const TeamLineups = ({
           return (
             <Card type={CARD_TYPES.FRAME_NOSHADOW_NOTITLE} cardStyle={styles.notAvailable}>
               <Image
-                source={baseStyle.IMAGES.lineup as never}
+                source={baseStyle.IMAGES.lineup}
                 style={[styles.image, { tintColor: color }]}
               />
               <Text
@@ -114,7 +114,7 @@ export const TeamLineups = ({
           const home = item.isHomeTeam === true;
           return (
             <PlayerListItem
-              player={item as never}
+              player={item}
               teamName={home ? homeTeamName : visitingTeamName}
               teamAbbrv={home ? homeTeamShortName : visitingTeamShortName}
               renderBottomBorder={
@@ -152,7 +152,7 @@ export const TeamLineups = ({
       // Scrollable regions take keyboard focus.
       focusable
       testID="teamLineups"
-      ref={setScrollViewRef as never}
+      ref={setScrollViewRef}
       style={{ flex: 1 }}
       data={lineups}
       renderItem={renderItem}

@@ -59,7 +59,7 @@ const VideoCardView = ({
   const press = () => {
     if (id && webUrl) showVideo({ id, webUrl });
   };
-  const source = thumbnail ? { uri: thumbnail } : (baseStyle.IMAGES.video_placeholder_bg as never);
+  const source = thumbnail ? { uri: thumbnail } : baseStyle.IMAGES.video_placeholder_bg;
   return (
     <Card
       type={CARD_TYPES.NOFRAME_SHADOW_NOTITLE}
@@ -88,7 +88,7 @@ const VideoCardView = ({
             )}
           </LinearGradient>
           {/* The card itself takes the press: a button inside a button is not allowed on the web. */}
-          <Image source={baseStyle.IMAGES.playIconCarousel as never} style={styles.play} />
+          <Image source={baseStyle.IMAGES.playIconCarousel} style={styles.play} />
           {minuteWithStoppageTime ? (
             <Text style={[baseStyle.FONTS.large, styles.minute]}>{minuteWithStoppageTime}</Text>
           ) : null}

@@ -9,11 +9,9 @@ import {
   ALL_TEAMS_PICKER_OPTION,
   selectSelectedTeam,
   setSelectedTeam,
-  type SelectedTeam,
 } from '@app/startData/superApiTeamsStore';
 import { TopBar } from '@ui/components/TopBar';
 import { TopBarTitle } from '@ui/components/TopBarTitle';
-import type { LocalImage } from '@ui/images';
 import { PickersBar } from '@ui/pickers';
 import { useResources } from '@ui/resourcesContext';
 
@@ -112,15 +110,15 @@ export const AllMatchesPage = ({ sort, teamFilter, showTopBar = false }: AllMatc
           pickerTitle: texts.all_matches_page?.pick_sorting ?? '',
           pickerButtonText: activeSort.name,
           pickerData: SORT_OPTIONS,
-          pickerOnSelection: (option) => dispatch(set('allMatchesSort', option as SortOption)),
+          pickerOnSelection: (option) => dispatch(set('allMatchesSort', option)),
         }}
         rightPickerOptions={{
           pickerTitle: texts.all_matches_page?.pick_team ?? '',
           pickerButtonText: selectedTeam?.name ?? '',
           pickerData: entries,
           pickerShowItemIcons: true,
-          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo as LocalImage | undefined,
-          pickerOnSelection: (entry) => void dispatch(setSelectedTeam(entry as SelectedTeam)),
+          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo,
+          pickerOnSelection: (entry) => void dispatch(setSelectedTeam(entry)),
         }}
         listComponent={list}
       />

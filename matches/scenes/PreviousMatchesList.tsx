@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native
 import { useRemoteConfig, useSeasons } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
 import { dayjs } from '@base/utils/dateUtils';
-import type { LocalImage } from '@ui/images';
 import { PickersBar } from '@ui/pickers';
 import { useResources } from '@ui/resourcesContext';
 
@@ -70,14 +69,14 @@ export const PreviousMatchesList = () => {
           pickerTitle: texts.all_matches_page?.pick_sorting ?? '',
           pickerButtonText: sort.name,
           pickerData: SORT_OPTIONS,
-          pickerOnSelection: (option) => setSort(option as unknown as SortOption),
+          pickerOnSelection: (option) => setSort(option),
         }}
         rightPickerOptions={{
           pickerTitle: texts.previous_matches_page?.pick_season ?? '',
           pickerButtonText: year === undefined || year === null ? '' : String(year),
           pickerData: seasonEntries,
           pickerShowItemIcons: true,
-          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo as LocalImage | undefined,
+          pickerDefaultItemIcon: baseStyle.IMAGES?.league_logo,
           pickerOnSelection: (entry) => {
             const start = Number(
               (entry as { configSeasonStartYear?: unknown }).configSeasonStartYear,

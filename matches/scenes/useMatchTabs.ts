@@ -13,7 +13,7 @@ import { NATIVE_DRIVER } from './useMatchPageGeometry';
 const TAB_SWITCH_MS = 150;
 const TAB_COUNT = Object.keys(TABS).length;
 
-export type ScrollViewRef = (view: unknown) => void;
+export type ScrollViewRef = (view: ScrollTarget | null) => void;
 
 export type MatchTabsState = {
   page: TabIndex;
@@ -59,7 +59,7 @@ export const useMatchTabs = (
         { length: TAB_COUNT },
         (_, tab): ScrollViewRef =>
           (view) =>
-            sync.setView(tab, (view ?? null) as ScrollTarget | null),
+            sync.setView(tab, view ?? null),
       ),
     [sync],
   );

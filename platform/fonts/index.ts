@@ -4,6 +4,13 @@ import type { FontsApi } from './types';
 
 export type { FontsApi } from './types';
 
+declare global {
+  // The font set is set-like; the DOM typings of this TypeScript leave out its add.
+  interface FontFaceSet {
+    add(font: FontFace): FontFaceSet;
+  }
+}
+
 const MIME: Record<string, string> = { otf: 'font/otf', ttf: 'font/ttf' };
 
 // The browser's own font loading: a web export resolves a font file to its address.
@@ -35,8 +42,7 @@ const download = (address: string): Promise<ArrayBuffer> => {
 const addFace = async (family: string, source: string | ArrayBuffer): Promise<void> => {
   const face = new FontFace(family, source);
   await face.load();
-  // The set is a set-like object whose add the DOM typings of this TypeScript lack.
-  (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  document.fonts.add(face);
 };
 
 export const fonts: FontsApi = {

@@ -70,11 +70,12 @@ const tableHandler: ProxyHandler<RawTable> = {
 const sealTable = (sections: Record<string, Texts>, clubStrings?: StringTable): StringTable => {
   // Not enumerable: the club variant is reachable from its league table but is no section.
   if (clubStrings) Object.defineProperty(sections, 'clubStrings', { value: clubStrings });
-  return new Proxy(Object.freeze(sections), tableHandler) as unknown as StringTable;
+  // The handler gives every section and text of either language, as the type promises.
+  return new Proxy(Object.freeze(sections), tableHandler) as StringTable;
 };
 
 const sectionsOf = (table: StringTable): Record<string, Texts> => {
-  const raw = table as unknown as RawTable;
+  const raw: RawTable = table;
   const sections: Record<string, Texts> = {};
   for (const name of Object.keys(raw)) sections[name] = raw[name];
   return sections;
@@ -96,7 +97,7 @@ export const makeStringTable = (data: RawTable): StringTable => {
  * base's own record.
  */
 export const layerStringTable = (base: StringTable, override: StringTableOverride): StringTable => {
-  const baseSections = base as unknown as RawTable;
+  const baseSections: RawTable = base;
   const sections = sectionsOf(base);
   for (const [name, texts] of Object.entries(override as RawTable)) {
     const baseSection = Object.prototype.hasOwnProperty.call(baseSections, name)

@@ -65,6 +65,9 @@ export type StyleFonts = {
   readonly smallLight?: FontStyle;
 };
 
+/** The stops of a shadow gradient, from its first colour to its last: two at least. */
+export type GradientStops = readonly [string, string, ...string[]];
+
 export type StyleColors = {
   readonly oldSecondaryColor: string;
   readonly buttonText: string;
@@ -78,8 +81,8 @@ export type StyleColors = {
   readonly inputBorderColor: string;
   readonly pickerItemSeparator: string;
   readonly dividerColor: string;
-  readonly topBarShadowColors: readonly string[];
-  readonly bottomBarShadowColors: readonly string[];
+  readonly topBarShadowColors: GradientStops;
+  readonly bottomBarShadowColors: GradientStops;
   readonly pagerInTabsBackground: string;
   readonly listItemBackground: string;
   readonly stryktipset: string;

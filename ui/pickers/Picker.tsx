@@ -29,7 +29,8 @@ export type PickerProps = {
   button: ReactNode;
   title?: string;
   items?: readonly PickerItem[];
-  onSelect?: (item: PickerItem) => void;
+  /** The chosen item, and its place in `items`. */
+  onSelect?: (item: PickerItem, index: number) => void;
   showIcon?: boolean;
   showTeamLogo?: boolean;
   defaultIcon?: LocalImage;
@@ -100,7 +101,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   const close = useCallback(() => setOpen(false), []);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const renderItem: ListRenderItem<PickerItem> = ({ item }) => {
+  const renderItem: ListRenderItem<PickerItem> = ({ item, index }) => {
     const isLeague = item.key === LEAGUE;
     const iconSource = item.icon ? { uri: item.icon } : defaultIcon;
     return (
@@ -108,7 +109,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         testID={`${testID}.item.${pickerItemKey(item)}`}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        onPress={() => onSelect?.(item)}
+        onPress={() => onSelect?.(item, index)}
         style={[styles.row, isLeague && styles.leagueRow]}
       >
         {showIcon && iconSource ? (

@@ -9,12 +9,16 @@ import { useResources } from '@ui/resourcesContext';
 
 import { Picker, type PickerHandle } from './Picker';
 import { PickerButton } from './PickerButton';
-import type { PickerOptions } from './types';
+import type { PickerItem, PickerOptions } from './types';
 
-export type PickersBarProps = {
-  leftPickerOptions: PickerOptions;
-  rightPickerOptions: PickerOptions;
-  additionalPickerOptions?: PickerOptions;
+export type PickersBarProps<
+  L extends PickerItem = PickerItem,
+  R extends PickerItem = PickerItem,
+  A extends PickerItem = PickerItem,
+> = {
+  leftPickerOptions: PickerOptions<L>;
+  rightPickerOptions: PickerOptions<R>;
+  additionalPickerOptions?: PickerOptions<A>;
   listComponent: ReactNode;
   showPicker?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,7 +38,13 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord) =>
   }),
 );
 
-const BarPicker = ({ options, testID }: { options: PickerOptions; testID: string }) => {
+const BarPicker = <T extends PickerItem>({
+  options,
+  testID,
+}: {
+  options: PickerOptions<T>;
+  testID: string;
+}) => {
   const picker = useRef<PickerHandle>(null);
   return (
     <Picker
@@ -53,8 +63,8 @@ const BarPicker = ({ options, testID }: { options: PickerOptions; testID: string
       defaultIcon={options.pickerDefaultItemIcon}
       showTeamLogo={options.showTeamLogo}
       configSeasonStartYear={options.configSeasonStartYear}
-      onSelect={(item) => {
-        options.pickerOnSelection(item);
+      onSelect={(_item, index) => {
+        options.pickerOnSelection(options.pickerData[index]);
         picker.current?.close();
       }}
     />
@@ -62,14 +72,14 @@ const BarPicker = ({ options, testID }: { options: PickerOptions; testID: string
 };
 
 /** Two or three pickers in a row above a list. */
-export const PickersBar = ({
+export const PickersBar = <L extends PickerItem, R extends PickerItem, A extends PickerItem>({
   leftPickerOptions,
   rightPickerOptions,
   additionalPickerOptions,
   listComponent,
   showPicker = true,
   style,
-}: PickersBarProps) => {
+}: PickersBarProps<L, R, A>) => {
   const { palette, baseStyle } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (

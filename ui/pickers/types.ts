@@ -11,12 +11,12 @@ export type PickerItem = {
   icon?: string | null;
 };
 
-/** One picker's settings, as `PickersBar` takes them. */
-export type PickerOptions = {
+/** One picker's settings, as `PickersBar` takes them: it reports the chosen one of its items. */
+export type PickerOptions<T extends PickerItem = PickerItem> = {
   pickerTitle: string;
   pickerButtonText: string;
-  pickerData: readonly PickerItem[];
-  pickerOnSelection: (item: PickerItem) => void;
+  pickerData: readonly T[];
+  pickerOnSelection: (item: T) => void;
   pickerShowItemIcons?: boolean;
   pickerDefaultItemIcon?: LocalImage;
   showTeamLogo?: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ResizeableCacheableImage, type LocalImage } from '@ui/images';
+import { ResizeableCacheableImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
 import { themeStyleSheet } from '@ui/themeStyleSheet';
 
@@ -75,7 +75,7 @@ export const TeamLogoView = ({
   if (failure.identity !== identity) setFailure({ identity, failed: false });
 
   const address = logoAddress({ logo, logoImageUrl }, source);
-  const defaultPicture = baseStyle.IMAGES?.team_default_background as LocalImage | undefined;
+  const defaultPicture = baseStyle.IMAGES?.team_default_background;
   const pictureStyle: ImageStyle = {
     height: typeof boxHeight === 'number' ? boxHeight : '100%',
     width: typeof boxWidth === 'number' ? boxWidth : '100%',
