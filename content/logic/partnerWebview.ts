@@ -44,6 +44,29 @@ export const isLinkOut = (reported: string, pageUrl: string): boolean => {
   return address !== pageUrl && withoutFragment(address) !== withoutFragment(pageUrl);
 };
 
+/**
+ * The origin of the partner page's address. A page on the app's own server may be configured
+ * by its path alone (web build): it has the app's origin, `appOrigin`.
+ */
+export const partnerPageOrigin = (url: string, appOrigin: string | undefined): string => {
+  if (url.startsWith('/') && !url.startsWith('//')) return appOrigin ?? '';
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+};
+
+/**
+ * The view's address as its frame reports it: one given by its path alone (web build) is
+ * resolved against the app's origin, so the page's own load is not taken for a link.
+ */
+export const resolvedAddress = (url: string, appOrigin: string | undefined): string => {
+  if (!appOrigin || appOrigin === 'null') return url;
+  try {
+    return new URL(url, appOrigin).href;
+  } catch {
+    return url;
+  }
+};
+
 /** Only web addresses leave the app; other schemes could start anything. */
 export const isWebLink = (url: string): boolean => /^https?:\/\//i.test(url);
 

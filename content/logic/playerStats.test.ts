@@ -1,4 +1,13 @@
-import { ageFrom, shownPlayer, statKeys, statLabels, statRows, withUnit } from './playerStats';
+import {
+  ageFrom,
+  playerFacts,
+  playerName,
+  shownPlayer,
+  statKeys,
+  statLabels,
+  statRows,
+  withUnit,
+} from './playerStats';
 
 const LABELS = { matches: 'Matcher', subins: 'Inbytt', goals: 'Mål', assists: 'Assist' };
 
@@ -66,4 +75,38 @@ test('values with units are empty without a value', () => {
   expect(withUnit('182', 'cm')).toBe('182 cm');
   expect(withUnit(undefined, 'kg')).toBe('');
   expect(withUnit('', 'kg')).toBe('');
+});
+
+describe('player facts', () => {
+  const texts = { birthdate: 'Född', age: 'Ålder', nationality: 'Land', position: 'Position' };
+  const positions = { Defender: 'Försvarare' };
+  const now = new Date(2021, 7, 15, 12);
+
+  test('two lines of facts; known positions are named, absent facts are empty', () => {
+    const player = { birthDate: '2000-08-15', position: 'Defender', height: '182', weight: null };
+    expect(playerFacts(player, texts, positions, now)).toEqual([
+      [
+        ['Född', '2000-08-15'],
+        ['Ålder', '21'],
+        ['Land', ''],
+      ],
+      [
+        ['Position', 'Försvarare'],
+        [undefined, '182 cm'],
+        [undefined, ''],
+      ],
+    ]);
+    expect(playerFacts({ position: 'Libero' }, texts, positions, now)[1][0]).toEqual([
+      'Position',
+      '',
+    ]);
+  });
+
+  test.each([
+    [{ givenName: 'Elin', surName: 'Åkesson' }, 'ELIN ÅKESSON'],
+    [{ givenName: 'Elin', surName: null }, 'ELIN'],
+    [{}, ''],
+  ])('the name of %o is %p', (player, name) => {
+    expect(playerName(player)).toBe(name);
+  });
 });

@@ -89,3 +89,34 @@ export const shownPlayer = (
 /** A value followed by its unit, or empty without a value. */
 export const withUnit = (value: unknown, unit: string): string =>
   value === null || value === undefined || value === '' ? '' : `${String(value)} ${unit}`;
+
+/** The player's name as the page heads it: given and family name, upper-cased. */
+export const playerName = (player: Pick<PagePlayer, 'givenName' | 'surName'>): string =>
+  [player.givenName, player.surName].filter(Boolean).join(' ').toUpperCase();
+
+type Texts = Record<string, string | undefined>;
+
+/** One fact of the grid: its label (absent when the string table has none) and its value. */
+export type PlayerFact = [label: string | undefined, value: string];
+
+/**
+ * The grid of personal facts in its two lines: birth date, age and nationality; position,
+ * height and weight. An absent fact shows an empty value.
+ */
+export const playerFacts = (
+  player: PagePlayer,
+  texts: Texts,
+  positions: Texts,
+  now: Date,
+): PlayerFact[][] => [
+  [
+    [texts.birthdate, player.birthDate ?? ''],
+    [texts.age, ageFrom(player.birthDate, now)],
+    [texts.nationality, player.nationality ?? ''],
+  ],
+  [
+    [texts.position, player.position ? (positions[player.position] ?? '') : ''],
+    [texts.height, withUnit(player.height, 'cm')],
+    [texts.weight, withUnit(player.weight, 'kg')],
+  ],
+];

@@ -1,6 +1,6 @@
 import { resources } from '@resources/resources';
 
-import { myPageTitle, ticketsStatus } from './MyPageScene';
+import { myPageTitle, ticketsStatus } from './myPageTexts';
 
 test.each([
   [{ DisplayName: 'Kim Vantes', GivenName: 'K' }, 'Kim Vantes'],
