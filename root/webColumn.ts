@@ -25,11 +25,11 @@ let installed = false;
  * left as it is.
  */
 export const installWebColumn = (
-  dimensions: DimensionsLike = Dimensions as unknown as DimensionsLike,
+  dimensions: DimensionsLike = Dimensions,
   os: string = Platform.OS,
 ): void => {
   if (os !== 'web') return;
-  if (dimensions === (Dimensions as unknown as DimensionsLike)) {
+  if (dimensions === Dimensions) {
     if (installed) return;
     installed = true;
   }
