@@ -59,6 +59,15 @@ const featureZones = FEATURES.flatMap((target) =>
   })),
 );
 
+// The composition root reaches a feature only through its manifest (and the late parts'
+// list, which the feature code script gathers).
+const rootZones = FEATURES.map((from) => ({
+  target: './root',
+  from: `./${from}`,
+  except: ['./manifest.ts', './lazyParts.ts'],
+  message: `The root reaches ${from}/ only through its manifest.`,
+}));
+
 // Tooling sits beside the layers: the app never imports it.
 const TOOLING = ['test', 'devserver', 'e2e', 'scripts', 'bench'];
 const KNOWN_FOLDERS = [...PRODUCTION, ...TOOLING];
@@ -77,7 +86,13 @@ const featureInnerZones = FEATURES.flatMap((feature) =>
   })),
 );
 
-const LAYER_ZONES = [...layerZones, ...featureZones, ...featureInnerZones, ...toolingZones];
+const LAYER_ZONES = [
+  ...layerZones,
+  ...featureZones,
+  ...rootZones,
+  ...featureInnerZones,
+  ...toolingZones,
+];
 
 // The demo backend plays the outside services: it shares only base/ with the app (the
 // build defaults and the demo wire protocol), so the app cannot lean on its internals.

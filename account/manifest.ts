@@ -6,6 +6,7 @@ import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { useSupporterTickets } from './data/useSupporterTickets';
 import { accountRoutes } from './routes';
+import { startQrImageVault, storedTickets } from './state/qrImageVault';
 import { ticketsStore } from './state/ticketsStore';
 import type * as Parts from './lazyParts';
 
@@ -17,7 +18,15 @@ const AppInfoModule = lazyPageModule(() => parts().then((m) => m.AppInfoModule))
 export const accountFeature = {
   name: 'account',
   routes: accountRoutes,
-  slices: { ticketsStore: { reducer: ticketsStore, persist: true } },
+  slices: {
+    ticketsStore: {
+      reducer: ticketsStore,
+      persist: true,
+      storedForm: (state) => storedTickets(state),
+    },
+  },
   pageModules: { [ModuleTypes.MODULE_APP_INFO]: AppInfoModule },
   signIn: { useSupporterTickets },
+  // On phones the entry-code pictures are kept in the secret store.
+  startupHooks: [(store) => startQrImageVault(store)],
 } satisfies FeatureManifest;

@@ -23,8 +23,7 @@ import type { StringTable } from '@resources/strings';
 import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
-import { startQrImageVault } from '@account/state/qrImageVault';
-import { SIGN_IN_EXTENSION } from '@root/features';
+import { SIGN_IN_EXTENSION, startStartupHooks } from '@root/features';
 
 export type AppProvidersProps = {
   palette: Palette;
@@ -113,41 +112,14 @@ const StoreBoundTree = ({
 const useStoreTheme = (store: AppStore, fallback: EditionConfig['appConfig']['appTheme']) =>
   useSyncExternalStore(store.subscribe, () => selectAppTheme(store.getState()) ?? fallback);
 
-export const AppProviders = (props: AppProvidersProps) => {
-  const {
-    palette,
-    config,
-    strings,
-    baseStyle,
-    store,
-    configLeagueName,
-    backHandler,
-    firstStart,
-    vantorpDataService,
-    showBettingPromos,
-    validGeolocation,
-    inAppMessaging,
-    okToRenderContent,
-    initialLoadError,
-    setInitialLoadError,
-    setSplashVisibleDueToInitialLoadToFalse,
-  } = props;
-
-  useInitialLoad({
-    configLeagueName,
-    configSeasonStartYear: config.currentSeason,
-    initialLoadError,
-    setInitialLoadError,
-    setSplashVisibleDueToInitialLoadToFalse,
-  });
-
-  useEffect(() => {
-    void preloadRoutes().catch(defaultCatchOnce(props.defaultCatch));
-  }, [props.defaultCatch]);
-
-  const theme = useStoreTheme(store, config.appConfig.appTheme);
-
-  const value: ResourcesContextValue = useMemo(
+/** The app-wide resources value: a new one only when one of its inputs changes. */
+const useResourcesValue = (
+  props: AppProvidersProps,
+  theme: ResourcesContextValue['theme'],
+): ResourcesContextValue => {
+  const { backHandler, palette, config, strings, baseStyle, showBettingPromos } = props;
+  const { validGeolocation, inAppMessaging, vantorpDataService, firstStart } = props;
+  return useMemo(
     () => ({
       backHandler,
       palette,
@@ -176,10 +148,29 @@ export const AppProviders = (props: AppProvidersProps) => {
       firstStart,
     ],
   );
+};
+
+export const AppProviders = (props: AppProvidersProps) => {
+  const { palette, config, store, configLeagueName, backHandler } = props;
+  const { vantorpDataService, inAppMessaging, okToRenderContent } = props;
+
+  useInitialLoad({
+    configLeagueName,
+    configSeasonStartYear: config.currentSeason,
+    initialLoadError: props.initialLoadError,
+    setInitialLoadError: props.setInitialLoadError,
+    setSplashVisibleDueToInitialLoadToFalse: props.setSplashVisibleDueToInitialLoadToFalse,
+  });
+
+  useEffect(() => {
+    void preloadRoutes().catch(defaultCatchOnce(props.defaultCatch));
+  }, [props.defaultCatch]);
+
+  const theme = useStoreTheme(store, config.appConfig.appTheme);
+  const value = useResourcesValue(props, theme);
 
   const authServices = useMemo(() => makeAuthServices(store), [store]);
-  // On phones the entry-code pictures are kept in the secret store.
-  useEffect(() => (store ? startQrImageVault(store) : undefined), [store]);
+  useEffect(() => (store ? startStartupHooks(store) : undefined), [store]);
 
   if (!vantorpDataService || inAppMessaging === undefined) return null;
 

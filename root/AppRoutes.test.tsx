@@ -4,7 +4,13 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MessagingContext } from '@app/push/MessagingContext';
-import { navigationRef, openScene, resetPendingNavigation } from '@app/router/navigation';
+import {
+  NAVIGATE_DELAY,
+  navigateToKey,
+  navigationRef,
+  openScene,
+  resetPendingNavigation,
+} from '@app/router/navigation';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
 import { SET_INITIAL_SCENE } from '@app/router/routerStore';
 import type { MemoryCloud } from '@platform/cloud';
@@ -117,11 +123,14 @@ test('a scene gets its declared props under the props it is opened with', async 
   expect(screen.getAllByText('Repris').length).toBeGreaterThan(0);
 });
 
-test('every scene key opens its page, with a test id of its key', async () => {
+test('every scene key is reached by navigateTo and draws its page, with a test id of its key', async () => {
   const store = makeStore();
   await renderRoutes(store);
   for (const { key } of getInstalledRoutes()) {
-    await act(async () => openScene(key));
+    await act(async () => {
+      navigateToKey(key);
+      await jest.advanceTimersByTimeAsync(NAVIGATE_DELAY);
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe(key);
     expect(screen.getAllByTestId(`scene.${key}`).length).toBeGreaterThan(0);
   }

@@ -1,14 +1,24 @@
-import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'redux-persist';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Storage as PersistStorage,
+} from 'redux-persist';
 
 import { storage } from '@app/storage/Storage';
 import { versionCode } from '@base/buildInfo';
 
 import type { RootState } from '@app/store/types';
 
-import { PERSIST_BLACKLIST, rootReducerMap, type RootSliceKey } from './rootReducer';
+import {
+  PERSIST_BLACKLIST,
+  rootReducerMap,
+  STORED_FORM_KEYS,
+  toStoredForm,
+  type RootSliceKey,
+} from './rootReducer';
 import { isRecord } from '@base/utils/isRecord';
 import { conformToShape } from '@app/store/storedShape';
-import { ticketsPersistTransform } from '@account/state/qrImageVault';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';
@@ -103,6 +113,14 @@ export const createGetStoredState =
     return state as PersistedState;
   };
 
+/** Writes each slice that has a stored form of its own in that form. */
+const storedFormTransform = () =>
+  createTransform<RootState[RootSliceKey], RootState[RootSliceKey], RootState>(
+    (inbound, key) => toStoredForm(key, inbound),
+    (outbound) => outbound,
+    { whitelist: STORED_FORM_KEYS },
+  );
+
 export const createPersistConfig = (
   backend: PersistStorage = storage,
   version: number = getPersistVersion(),
@@ -112,7 +130,7 @@ export const createPersistConfig = (
   version,
   storage: backend,
   blacklist: PERSIST_BLACKLIST,
-  transforms: [ticketsPersistTransform()],
+  transforms: [storedFormTransform()],
   migrate,
   getStoredState: createGetStoredState(backend),
   // No time limit: redux-persist would otherwise give up after 5 s and then write the

@@ -1,63 +1,54 @@
-import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { teamsStore } from '@app/arenaTeams/teamsStore';
-import { configStore } from '@app/config/configStore';
-import { debugStore } from '@app/debug/debugStore';
-import type { SliceDefinition, SliceDefinitions } from '@app/features/FeatureManifest';
-import { routerStore } from '@app/router/routerStore';
-import { favoriteStore } from '@app/startData/favoriteStore';
-import { profileStore } from '@app/startData/profileStore';
-import { superApiTeamsStore } from '@app/startData/superApiTeamsStore';
-import { appStateStore } from '@app/store/appStateStore';
-import { dimensionsStore } from '@app/store/dimensionsStore';
-import { networkStatusStore } from '@app/store/networkStatusStore';
+import type { SliceDefinition } from '@app/features/FeatureManifest';
 import type { RootState } from '@app/store/types';
-import { toastStore } from '@app/toast/toastStore';
-import { codePushStore } from '@app/update/codePushStore';
 
-import { FEATURES } from './features';
+import { MANIFESTS } from './features';
 
-/** The app services' slices; the features bring theirs in their manifests. */
-const serviceSlices = {
-  profileStore: { reducer: profileStore, persist: true },
-  teamsStore: { reducer: teamsStore, persist: true },
-  routerStore: { reducer: routerStore, persist: false },
-  superApiTeamsStore: { reducer: superApiTeamsStore, persist: true },
-  favoriteStore: { reducer: favoriteStore, persist: true },
-  networkStatusStore: { reducer: networkStatusStore, persist: true },
-  toastStore: { reducer: toastStore, persist: false },
-  debugStore: { reducer: debugStore, persist: true },
-  dimensionsStore: { reducer: dimensionsStore, persist: true },
-  appStateStore: { reducer: appStateStore, persist: false },
-  codePushStore: { reducer: codePushStore, persist: false },
-  configStore: { reducer: configStore, persist: true },
-} satisfies SliceDefinitions;
+/** A union of records made one record. */
+type Merged<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer All) => void
+  ? All
+  : never;
 
-const [matches, content, account] = FEATURES;
-
-/**
- * Every slice of the root state. Typed against `RootState`, so a slice that declares its
- * field but is mounted nowhere, or is mounted with another state, fails the type check.
- */
-export const SLICES: { readonly [K in keyof RootState]: SliceDefinition<RootState[K]> } = {
-  ...serviceSlices,
-  ...matches.slices,
-  ...content.slices,
-  ...account.slices,
-};
+/** Every manifest's slices in one record type. */
+type MergedSlices = Merged<(typeof MANIFESTS)[number]['slices']>;
 
 export type RootSliceKey = keyof RootState;
 
-const sliceEntries = Object.entries(SLICES) as [RootSliceKey, SliceDefinition][];
+type RootSlices = { readonly [K in RootSliceKey]: SliceDefinition<RootState[K]> };
+
+const merged: MergedSlices = Object.assign({}, ...MANIFESTS.map((manifest) => manifest.slices));
+
+/**
+ * Every slice of the root state, from the manifests. Typed against `RootState`, so a slice
+ * that declares its field but is mounted nowhere, or is mounted with another state, fails
+ * the type check.
+ */
+export const SLICES: RootSlices = merged;
+
+type RootReducers = { [K in RootSliceKey]: Reducer<RootState[K], UnknownAction> };
+
+const SLICE_KEYS = Object.keys(SLICES) as RootSliceKey[];
+
+// The root hands every action to every slice; each slice reads only the actions it knows.
+const reducerOf = <K extends RootSliceKey>(key: K): Reducer<RootState[K], UnknownAction> =>
+  SLICES[key].reducer as Reducer<RootState[K], UnknownAction>;
 
 export const rootReducerMap = Object.fromEntries(
-  sliceEntries.map(([key, slice]) => [key, slice.reducer]),
-) as unknown as ReducersMapObject<RootState, UnknownAction>;
+  SLICE_KEYS.map((key) => [key, reducerOf(key)]),
+) as RootReducers;
 
 /** Slices that are never written to storage. */
-export const PERSIST_BLACKLIST: RootSliceKey[] = sliceEntries
-  .filter(([, slice]) => !slice.persist)
-  .map(([key]) => key);
+export const PERSIST_BLACKLIST: RootSliceKey[] = SLICE_KEYS.filter((key) => !SLICES[key].persist);
+
+/** Slices written to storage in a form of their own. */
+export const STORED_FORM_KEYS: RootSliceKey[] = SLICE_KEYS.filter(
+  (key) => SLICES[key].persist && SLICES[key].storedForm !== undefined,
+);
+
+/** The form a slice is written to storage in: its own, or the state as it stands. */
+export const toStoredForm = <K extends RootSliceKey>(key: K, state: RootState[K]): RootState[K] =>
+  SLICES[key].storedForm?.(state) ?? state;
 
 export const rootReducer = combineReducers(rootReducerMap) as Reducer<
   RootState,

@@ -1,24 +1,25 @@
-import type { LazyComponent } from '@ui/lazy/lazyComponent';
+import { StartScene } from '@content/scenes/StartScene';
+import { TeamScene } from '@content/scenes/TeamScene';
 import { getInstalledRoutes } from '@app/router/routeRegistry';
-import { SORT_BY_DATE } from '@matches/index';
+import { SORT_BY_DATE } from '@matches/state/matchesStore';
+import type { LazyComponent } from '@ui/lazy/lazyComponent';
 
+import { MANIFESTS } from './features';
 import { buildRouteTable, getInitialScene } from './routeTable';
-import * as registry from './sceneRegistry';
 
 const table = buildRouteTable('tvarlund', {
   clubConfig: { highlightsUrl: 'https://replay.example/x' },
 });
 const byKey = Object.fromEntries(table.map((entry) => [entry.key, entry]));
 
-test('all 26 scene keys with their transitions, components and initial capability', async () => {
-  expect(table.map((e) => e.key)).toEqual(getInstalledRoutes().map((route) => route.key));
-  expect(table).toHaveLength(26);
-  expect(
-    table
-      .filter((e) => e.mayBeInitial)
-      .map((e) => e.key)
-      .sort(),
-  ).toEqual(['matchDetails', 'myTickets', 'news', 'start', 'startTeam', 'ticketDetails']);
+test("every manifest's routes reach the router once each, in the manifests' order", () => {
+  const declared = MANIFESTS.flatMap((manifest) => manifest.routes.map((route) => route.key));
+  expect(table.map((e) => e.key)).toEqual(declared);
+  expect(getInstalledRoutes().map((route) => route.key)).toEqual(declared);
+  expect(new Set(declared).size).toBe(declared.length);
+});
+
+test('transitions, shared components and what loads late', async () => {
   expect(Object.fromEntries(table.map((e) => [e.key, e.transition]))).toMatchObject({
     start: 'reset',
     myPageModal: 'vertical',
@@ -35,72 +36,53 @@ test('all 26 scene keys with their transitions, components and initial capabilit
   expect(byKey.myPage.component).toBe(byKey.myPageModal.component);
   expect(byKey.zovazReplay.component).toBe(byKey.inAppBrowser.component);
   // The start scene is drawn at once; the others load when first opened.
-  expect(byKey.start.component).toBe(registry.StartScene);
-  await expect((byKey.team.component as LazyComponent<object>).load()).resolves.toBe(
-    registry.TeamScene,
-  );
+  expect(byKey.start.component).toBe(StartScene);
+  await expect((byKey.team.component as LazyComponent<object>).load()).resolves.toBe(TeamScene);
 });
 
 test('declared props', () => {
-  const declared = Object.fromEntries(
-    table
-      .filter((e) => Object.keys(e.declaredProps).length > 0)
-      .map((e) => [e.key, e.declaredProps]),
-  );
-  expect(declared).toEqual({
-    standings: { configLeagueName: 'tvarlund' },
-    standingsAsSubPage: { configLeagueName: 'tvarlund', showLatest: true },
-    teamMatches: { sort: SORT_BY_DATE },
-    integrationWebview: { asScene: true },
-    zovazReplay: {
-      title: 'Zovaz Replay',
-      url: 'https://replay.example/x',
-      showClose: false,
-      showShare: false,
-      hasBottomBar: true,
-    },
-    inAppBrowserTopLevel: { inline: true },
-    leadersScene: { configLeagueName: 'tvarlund' },
+  expect(byKey.standings.declaredProps).toEqual({ configLeagueName: 'tvarlund' });
+  expect(byKey.standingsAsSubPage.declaredProps).toEqual({
+    configLeagueName: 'tvarlund',
+    showLatest: true,
   });
+  expect(byKey.teamMatches.declaredProps).toEqual({ sort: SORT_BY_DATE });
+  expect(byKey.integrationWebview.declaredProps).toEqual({ asScene: true });
+  expect(byKey.zovazReplay.declaredProps).toEqual({
+    title: 'Zovaz Replay',
+    url: 'https://replay.example/x',
+    showClose: false,
+    showShare: false,
+    hasBottomBar: true,
+  });
+  expect(byKey.inAppBrowserTopLevel.declaredProps).toEqual({ inline: true });
+  expect(byKey.leadersScene.declaredProps).toEqual({ configLeagueName: 'tvarlund' });
+  expect(byKey.start.declaredProps).toEqual({});
   expect(
     buildRouteTable('tvarlund', {}).find((e) => e.key === 'zovazReplay')?.declaredProps.url,
   ).toBeNull();
-});
-
-test('the registry exports the named scenes', () => {
-  expect(Object.keys(registry).sort()).toEqual(
-    [
-      'MyPageScene',
-      'StandingsScene',
-      'MyTicketsScene',
-      'StartScene',
-      'StartTeamScene',
-      'NewsScene',
-      'MatchesScene',
-      'MatchDetailsScene',
-      'TeamScene',
-      'SquadScene',
-      'TeamPlayer',
-      'TeamNewsList',
-      'AllMatchesPage',
-      'SplashScreen',
-      'BetTips',
-      'LeadersScene',
-    ].sort(),
-  );
 });
 
 describe('the initial scene', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
+  // The scenes a notification or a link may start the app on.
+  test.each(['matchDetails', 'myTickets', 'news', 'start', 'startTeam', 'ticketDetails'])(
+    '%s may start the app',
+    (key) => {
+      expect(getInitialScene(key, 'start')).toBe(key);
+    },
+  );
+
   test.each([
     [null, 'start', 'start'],
     [null, 'startTeam', 'startTeam'],
-    ['news', 'start', 'news'],
     ['matchDetails', 'startTeam', 'matchDetails'],
     ['team', 'start', 'start'],
+    ['myPageModal', 'startTeam', 'startTeam'],
     ['nowhere', 'startTeam', 'startTeam'],
+    [null, 'team', 'start'],
   ])('asked %s with start scene %s: %s', (requested, startScene, expected) => {
     expect(getInitialScene(requested, startScene)).toBe(expected);
   });

@@ -130,6 +130,16 @@ describe('lint holds the layers', () => {
       "import { matchesStore } from '@matches/state/matchesStore';",
       'only through @matches/index',
     ],
+    [
+      'root/probe.ts',
+      "import { startQrImageVault } from '@account/state/qrImageVault';",
+      'The root reaches account/ only through its manifest',
+    ],
+    [
+      'root/probe.ts',
+      "import { BuyTicketButton } from '@account/index';",
+      'only through its manifest',
+    ],
     ['ui/probe.ts', "import { renderWithProviders } from '@test/renderWithProviders';", 'test/'],
     // A folder that is neither a layer nor tooling could pass imports through unchecked.
     ['helpers/probe.ts', "import { FEATURES } from '@root/features';", 'Unknown top-level folder'],
@@ -186,7 +196,7 @@ describe('lint holds the layers', () => {
   test.each([
     ['app/probe.ts', "import { Text } from '@ui/components/Text';"],
     ['content/probe.ts', "import { matchesFeature } from '@matches/index';"],
-    ['root/probe.ts', "import { accountFeature } from '@account/index';"],
+    ['root/probe.ts', "import { accountFeature } from '@account/manifest';"],
     ['devserver/probe.ts', "import { makeDefaultDeployment } from '@base/buildConfig/defaults';"],
     ['matches/components/probe.ts', "import { isLive } from '../logic/isLive';"],
     [

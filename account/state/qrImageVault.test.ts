@@ -2,7 +2,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { PROFILE_CLEAR_ALL } from '@app/startData/profileStore';
 
-import { QR_IMAGES_SECRET_KEY, startQrImageVault, ticketsPersistTransform } from './qrImageVault';
+import { QR_IMAGES_SECRET_KEY, startQrImageVault, storedTickets } from './qrImageVault';
 import { QR_LOADED, ticketsStore } from './ticketsStore';
 
 const memoryVault = (initial: Record<string, string> = {}) => {
@@ -48,11 +48,7 @@ test.each([
 
 test('the plain stored state holds no pictures where the secret store is separate', () => {
   const state = { ...ticketsStore(undefined, { type: '@@init' }), qrImages: { A: 'secret' } };
-  const strip = (separate: boolean) =>
-    (ticketsPersistTransform(separate) as unknown as { in: (s: unknown, k: string) => unknown }).in(
-      state,
-      'ticketsStore',
-    ) as { qrImages: object };
+  const strip = (separate: boolean) => storedTickets(state, separate);
   expect(strip(true).qrImages).toEqual({});
   expect(strip(false).qrImages).toEqual({ A: 'secret' });
 });

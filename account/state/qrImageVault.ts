@@ -1,4 +1,3 @@
-import { createTransform } from 'redux-persist';
 import type { UnknownAction } from 'redux';
 
 import { secretStorage, type SecretStorage } from '@platform/secretStorage';
@@ -22,15 +21,13 @@ export const isPictureMap = (value: unknown): value is Record<string, string> =>
   Object.values(value).every((picture) => typeof picture === 'string');
 
 /**
- * Where a secret store of its own exists, the plain stored state holds no entry-code
- * pictures; the vault keeps them.
+ * The slice as it is written to the plain storage: where a secret store of its own exists,
+ * without the entry-code pictures, which the vault keeps.
  */
-export const ticketsPersistTransform = (separate: boolean = secretStorage.isSeparate) =>
-  createTransform<TicketsState, TicketsState>(
-    (inbound) => (separate ? { ...inbound, qrImages: {} } : inbound),
-    (outbound) => outbound,
-    { whitelist: ['ticketsStore'] },
-  );
+export const storedTickets = (
+  state: TicketsState,
+  separate: boolean = secretStorage.isSeparate,
+): TicketsState => (separate ? { ...state, qrImages: {} } : state);
 
 /**
  * Keeps the store's entry-code pictures in the secret store: brings the stored ones back

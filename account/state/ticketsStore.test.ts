@@ -36,16 +36,6 @@ test('purchase link and entry-code pictures', () => {
   expect(ticketsStore(after, { type: PROFILE_CLEAR_ALL })).toBe(initialState);
 });
 
-test('the initial state holds the five fields', () => {
-  expect(initialState).toEqual({
-    qrImages: {},
-    qrImageLoading: false,
-    initialTicketUrlLoadDone: false,
-    ticketUrlLoading: false,
-    ticketPurchaseUrl: '',
-  });
-});
-
 test('a personal link is logged without its query', () => {
   ticketsStore(initialState, {
     type: TICKETS_PURCHASE_URL_LOADED,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SignInExtension } from '@app/auth/signInExtension';
 import type { RouteDefinition } from '@app/router/routeRegistry';
-import type { RootState } from '@app/store/types';
+import type { AppStore, RootState } from '@app/store/types';
 import type { ModuleType } from '@resources/editions/moduleTypes';
 import type { SceneModule } from '@resources/editions/types';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
@@ -14,6 +14,11 @@ export type SliceDefinition<S = unknown> = {
   reducer: (state: S | undefined, action: never) => S;
   /** Whether the slice is written to storage and restored at the next start. */
   persist: boolean;
+  /**
+   * The form the slice is written to storage in, where it is not the state as it stands
+   * (a field kept in another store); it comes back as written.
+   */
+  storedForm?: (state: S) => S;
 };
 
 /** Slices by their key in the root state; a slice's state must be the one it declares there. */
@@ -51,11 +56,14 @@ export const lazyPageModule = (load: () => Promise<PageModuleComponent>): PageMo
 /** The page-module components a feature offers, by module type. */
 export type PageModuleRegistry = Partial<Record<ModuleType, PageModuleComponent>>;
 
+/** Work a feature runs beside the app while its store exists; gives back its stop. */
+export type StartupHook = (store: AppStore) => () => void;
+
 /**
  * What a feature contributes to the app. The composition root merges every manifest:
  * routes into the router's table, slices into the root reducer and its persistence
  * rules, page modules into the registry the module renderer is given, sign-in parts into
- * the sign-in provider. Declare one with `satisfies FeatureManifest`, so that the root
+ * the sign-in provider, start-up hooks into the provider tree. Declare one with `satisfies FeatureManifest`, so that the root
  * sees its exact slice keys.
  */
 export type FeatureManifest = {
@@ -65,4 +73,6 @@ export type FeatureManifest = {
   pageModules: PageModuleRegistry;
   /** What the feature adds to the sign-in state (the supporter's tickets). */
   signIn?: SignInExtension;
+  /** Started once the store exists, stopped when the provider tree lets it go. */
+  startupHooks?: readonly StartupHook[];
 };

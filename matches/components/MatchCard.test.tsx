@@ -7,9 +7,11 @@ import { createSeededCloud } from '@test/createSeededCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
-import { KickOffCountdown, MatchClock, MatchStatsRow } from '../index';
 import type { Match } from '../logic/matchModel';
 
+import { KickOffCountdown } from './header/KickOffCountdown';
+import { MatchClock } from './header/MatchClock';
+import { MatchStatsRow } from './header/MatchStatsRow';
 import { MatchCard, MatchCardContainer } from './MatchCard';
 
 jest.mock('@app/router/navigation', () => ({

@@ -18,14 +18,15 @@ const allOff: SplashFlags = {
   splashVisibleDueToInitialLoad: false,
 };
 
-test('the initial flags: hidden, loads and InitialLoad pending', () => {
-  expect(initialSplashFlags).toEqual({
-    splashVisible: false,
-    splashVisibleDueToTimer: false,
-    splashVisibleDueToCodePushCheck: false,
-    splashVisibleDueToLoad: true,
-    splashVisibleDueToInitialLoad: true,
-  });
+test('at start the splash is hidden; once shown, the loads and the InitialLoad answer hold it', () => {
+  const age = { isAgeVerified: null, ageVerificationEnabled: false };
+  expect(splashChange(initialSplashFlags, 'closed')).toBeNull();
+  const after = (events: SplashEvent[]) =>
+    isSplashClosable(events.reduce(reduceSplash, initialSplashFlags), age, false);
+  expect(after(['shown', 'minimumElapsed'])).toBe(false);
+  expect(after(['shown', 'minimumElapsed', 'loadsSettled'])).toBe(false);
+  expect(after(['shown', 'minimumElapsed', 'initialLoadAnswered'])).toBe(false);
+  expect(after(['shown', 'minimumElapsed', 'loadsSettled', 'initialLoadAnswered'])).toBe(true);
 });
 
 // Unguarded events write their change whatever the flags hold (the root redraws each time).

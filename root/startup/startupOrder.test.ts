@@ -7,53 +7,7 @@ import {
   STORE_READY_STEPS,
 } from './startupOrder';
 
-test.each<[string, readonly string[], string[]]>([
-  [
-    'construction',
-    CONSTRUCTION_STEPS,
-    [
-      'logBuildInfo',
-      'setInitialState',
-      'createGraphQlClient',
-      'setDateLocale',
-      'addKeyboardListeners',
-      'readFirstStart',
-    ],
-  ],
-  ['mount', MOUNT_STEPS, ['logMount', 'lockPortrait', 'showSplash', 'readBirthDate']],
-  [
-    'after the birth date',
-    AFTER_BIRTH_DATE_STEPS,
-    ['setBirthDate', 'startUpdateSync', 'createStore', 'logRunningUpdate', 'whenStoreReady'],
-  ],
-  [
-    'store created',
-    STORE_CREATED_STEPS,
-    [
-      'resolveStore',
-      'applyStoredTheme',
-      'checkRegion',
-      'setStore',
-      'startInAppMessaging',
-      'pollSplash',
-    ],
-  ],
-  [
-    'store ready',
-    STORE_READY_STEPS,
-    [
-      'resolveStore',
-      'logStoreCreated',
-      'dispatchDimensions',
-      'listenAppState',
-      'openInitialLink',
-      'listenLinks',
-      'startLoads',
-    ],
-  ],
-])('the %s steps, in order', (_, order, expected) => {
-  expect(order).toEqual(expected);
-});
+// The order itself is checked by its effects in startupSequence.test.tsx.
 
 const record = <Order extends readonly string[]>(order: Order, throwAt?: string) => {
   const ran: string[] = [];

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Keyboard, Linking } from 'react-native';
+
+import { createFakeUpdates } from '@platform/updates/fakeUpdates';
 
 import { App } from '../App';
 import { CONTENT_ALLOWED_MS, SPLASH_MIN_MS } from './splashTimers';
@@ -82,6 +85,71 @@ jest.mock('@app/startData/profileStore', () => ({
   },
 }));
 
+jest.mock('@platform/orientation', () => ({
+  orientation: { lockPortrait: async () => void mockOrder.push('lockPortrait') },
+}));
+jest.mock('@base/utils/dateUtils', () => {
+  const actual = jest.requireActual('@base/utils/dateUtils');
+  return {
+    ...actual,
+    setDateLocale: (locale: string) => {
+      mockOrder.push('setDateLocale');
+      actual.setDateLocale(locale);
+    },
+  };
+});
+jest.mock('@app/store/store', () => {
+  const actual = jest.requireActual('@app/store/store');
+  return {
+    ...actual,
+    createStoreAndPersistor: (...args: unknown[]) => {
+      mockOrder.push('createStore');
+      return actual.createStoreAndPersistor(...args);
+    },
+  };
+});
+jest.mock('@app/store/dimensionsStore', () => {
+  const actual = jest.requireActual('@app/store/dimensionsStore');
+  return {
+    ...actual,
+    setAppDimensions: (values: object) => {
+      mockOrder.push('setAppDimensions');
+      return actual.setAppDimensions(values);
+    },
+  };
+});
+
+/** The update service, recording when the root syncs and asks for the running update. */
+const recordedUpdates = () => {
+  const fake = createFakeUpdates();
+  return {
+    ...fake,
+    sync: (...args: Parameters<typeof fake.sync>) => {
+      mockOrder.push('updateSync');
+      return fake.sync(...args);
+    },
+    getUpdateMetadata: () => {
+      mockOrder.push('runningUpdate');
+      return fake.getUpdateMetadata();
+    },
+  };
+};
+
+const restores: (() => void)[] = [];
+
+/** Records each call of a platform method by its first argument, and passes it on. */
+const recordCalls = <T extends object>(target: T, method: keyof T, name: string) => {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  const record = (...args: unknown[]) => {
+    mockOrder.push(typeof args[0] === 'string' ? `${name} ${args[0]}` : name);
+    return original.apply(target, args);
+  };
+  (target as Record<keyof T, unknown>)[method] = record;
+  restores.push(() => {
+    (target as Record<keyof T, unknown>)[method] = original;
+  });
+};
+
 const LOG_LINES = new Set([
   '### Constructing app',
   '--- App.componentDidMount',
@@ -98,8 +166,15 @@ beforeEach(() => {
   for (const method of ['info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
+  recordCalls(Keyboard, 'addListener', 'Keyboard');
+  recordCalls(AppState, 'addEventListener', 'AppState');
+  recordCalls(Linking, 'getInitialURL', 'initialLink');
+  recordCalls(Linking, 'addEventListener', 'Linking');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const restore of restores.splice(0)) restore();
+  jest.useRealTimers();
+});
 
 const indexOf = (step: string) => {
   const at = mockOrder.indexOf(step);
@@ -107,13 +182,28 @@ const indexOf = (step: string) => {
   return at;
 };
 
+/** Whether `expected` happened in this order (other effects may come between). */
+const happenedInOrder = (expected: readonly string[]) => {
+  let at = 0;
+  const missing = expected.filter((effect) => {
+    const found = mockOrder.indexOf(effect, at);
+    if (found < 0) return true;
+    at = found + 1;
+    return false;
+  });
+  return missing.length === 0 ? 'in order' : `out of order or missing: ${missing.join(', ')}`;
+};
+
 test('constructor, mount, store chain, messaging and loads run in order; the gate opens last', async () => {
-  const view = await render(<App />);
-  // Constructor: log, palette, client, first-start flag; then the mount.
-  expect(mockOrder.slice(0, 4)).toEqual([
+  const view = await render(<App updates={recordedUpdates()} />);
+  // Constructor: log, palette, client, date locale, keyboard listeners, first-start flag.
+  expect(mockOrder.slice(0, 7)).toEqual([
     '### Constructing app',
     '--- setPalette',
     'createGraphQlClient',
+    'setDateLocale',
+    'Keyboard keyboardDidShow',
+    'Keyboard keyboardDidHide',
     'isFirstStart',
   ]);
   expect(indexOf('--- App.componentDidMount')).toBeGreaterThan(indexOf('isFirstStart'));
@@ -122,6 +212,29 @@ test('constructor, mount, store chain, messaging and loads run in order; the gat
   await act(async () => {
     await jest.advanceTimersByTimeAsync(CONTENT_ALLOWED_MS - 1);
   });
+  // The mount, then after the stored birth date: the update sync, the store, the running
+  // update; once the store is made its palette, region check and messaging start; once it
+  // is ready the window size, the app-state listener, the launch link, the link listener
+  // and the loads.
+  expect(
+    happenedInOrder([
+      '--- App.componentDidMount',
+      'lockPortrait',
+      'getBirthDate',
+      'updateSync',
+      'createStore',
+      'runningUpdate',
+      '--- setPalette',
+      'loadGeolocation',
+      'signInDefault',
+      '--- Store created',
+      'setAppDimensions',
+      'AppState change',
+      'initialLink',
+      'Linking url',
+      'initialLoad',
+    ]),
+  ).toBe('in order');
   // The birth date comes before the store; the store's palette and region check before
   // messaging; the data service starts after the default sign-in, messaging after it.
   const chain = [

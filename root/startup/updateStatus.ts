@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { setCodePushDownloadProgress, setCodePushStatus } from '@app/update/codePushStore';
 import {
   UPDATE_SYNC_STATUS,
@@ -46,7 +48,7 @@ export type UpdateControllerDeps = {
   /** Keeps the download percentage (state `downloadProgress`). */
   setDownloadPercent: (percent: number) => void;
   /** Dispatches once the store exists. */
-  dispatch: (action: unknown) => void;
+  dispatch: (action: UnknownAction) => void;
 };
 
 export type UpdateController = {
