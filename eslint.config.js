@@ -179,6 +179,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // Packages first, then the app's own folders by alias, then relative paths.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            {
+              pattern: `@{${[...PRODUCTION, 'test', 'devserver'].join(',')}}/**`,
+              group: 'internal',
+            },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+        },
+      ],
       ...restrictImports([VENDOR_PATTERN]),
       'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
     },

@@ -1,10 +1,10 @@
 // First of all: error handling and the fetch wrapper, before the app's own modules load.
 import '@root/earlyInit';
-import { initRootModule } from '@root/rootModule';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { initRootModule } from '@root/rootModule';
 import { AppRoot } from '@root/AppRoot';
 
 export const ROOT_COMPONENT_NAME = 'Vantorp';

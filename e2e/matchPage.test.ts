@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 // First: the pinned now must be set before the demo backend loads.
 import { NOW } from './pinnedNow';
-
 import { makeSeason } from '../devserver/fixtures/matches';
 import { openMatchFromSeason, openMatchTab, signInThroughChooser } from './matchPageSupport';
 import { startDemo, type Demo } from './support';

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 // First: the pinned now must be set before the demo backend loads.
 import { NOW } from './pinnedNow';
-
 import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
 import { NO_MATCHUP_STATS_CLUB, partnerTeamId } from '../devserver/fixtures/matchForm';
 import { CURRENT_ROUND, makeSeason } from '../devserver/fixtures/matches';

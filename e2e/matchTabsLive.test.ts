@@ -1,8 +1,7 @@
-import { NOW } from './pinnedNow';
-
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
+import { NOW } from './pinnedNow';
 import { DEMO_CLUBS } from '../devserver/fixtures/clubs';
 import { makeSeason } from '../devserver/fixtures/matches';
 import {

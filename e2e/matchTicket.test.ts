@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 // First: the pinned now must be set before the demo backend loads.
 import { NOW } from './pinnedNow';
-
 import { DEMO_TICKET_SHOP, ticketInfo } from '../devserver/fixtures/matchDetails';
 import { makeSeason } from '../devserver/fixtures/matches';
 import { DEMO_TICKET_MATCHES } from '../devserver/fixtures/ticketEvents';

@@ -1,7 +1,6 @@
 // The matches feature's manifest, for the composition root.
 import { featureCode } from '@app/features/featureCode';
 import { lazyPageModule, type FeatureManifest } from '@app/features/FeatureManifest';
-
 import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { matchesRoutes } from './routes';

@@ -1,6 +1,5 @@
 import { createFakeUpdates } from '@platform/updates/fakeUpdates';
 import { UPDATE_SYNC_STATUS, type RemoteUpdate } from '@platform/updates';
-
 import { provideFeatureCode } from '@app/features/featureCode';
 
 import { App } from './App';

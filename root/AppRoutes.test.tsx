@@ -17,9 +17,9 @@ import type { MemoryCloud } from '@platform/cloud';
 import { createSeededCloud } from '@test/createSeededCloud';
 import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { backHandler } from '@app/router/backHandler';
 
 import { AppRoutes } from './AppRoutes';
-import { backHandler } from '@app/router/backHandler';
 
 // The whole root state: scenes and the debug panel over them read their own slices.
 const makeStore = () => createTestStore();

@@ -14,9 +14,9 @@ import { selectInitialScene } from '@app/router/routerStore';
 import { getSceneOptions } from '@app/router/sceneTransitionOptions';
 import { ToastOverlay } from '@app/toast/ToastOverlay';
 import { useResources } from '@ui/resourcesContext';
-
 import { BottomBar } from '@app/bottomBar/BottomBar';
 import { LazyDebugModal } from '@app/debug/LazyDebugModal';
+
 import { PAGE_MODULES } from './features';
 import {
   buildRouteTable,

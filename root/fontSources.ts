@@ -1,6 +1,7 @@
+import type { FontSource } from 'expo-font';
+
 import type { EmbeddedFont } from '@resources/fonts';
 import { fontFiles } from '@resources/fonts/fontFiles';
-import type { FontSource } from 'expo-font';
 
 export type FontTable = { readonly [name: string]: EmbeddedFont };
 

@@ -1,6 +1,7 @@
+import type { FontSource } from 'expo-font';
+
 import { embeddedFontFiles } from '@resources/fonts/embeddedFontFiles';
 import { fontFiles } from '@resources/fonts/fontFiles';
-import type { FontSource } from 'expo-font';
 
 import type { FontTable } from './fontSources';
 

@@ -7,8 +7,9 @@ import {
 
 import { storage } from '@app/storage/Storage';
 import { versionCode } from '@base/buildInfo';
-
 import type { RootState } from '@app/store/types';
+import { isRecord } from '@base/utils/isRecord';
+import { conformToShape } from '@app/store/storedShape';
 
 import {
   PERSIST_BLACKLIST,
@@ -17,8 +18,6 @@ import {
   toStoredForm,
   type RootSliceKey,
 } from './rootReducer';
-import { isRecord } from '@base/utils/isRecord';
-import { conformToShape } from '@app/store/storedShape';
 
 export const PERSIST_KEY = 'root';
 const KEY_PREFIX = 'persist:';

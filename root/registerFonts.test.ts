@@ -1,5 +1,4 @@
 import { fontData } from '@resources/fonts';
-
 import { fontFiles } from '@resources/fonts/fontFiles';
 
 import type * as WebFontSources from './fontSources.web';

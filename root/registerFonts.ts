@@ -1,5 +1,6 @@
-import { fonts as platformFonts, type FontsApi } from '@platform/fonts';
 import type { FontSource } from 'expo-font';
+
+import { fonts as platformFonts, type FontsApi } from '@platform/fonts';
 
 import { fontFilesToRegister, loadFontData, type FontTable } from './fontSources';
 

@@ -1,8 +1,6 @@
 import { Storage } from '@app/storage/Storage';
 import { createMemoryStorage } from '@platform/storage';
-
 import { createEnhancer } from '@app/store/enhancer';
-import { createPersistConfig, getPersistVersion, PERSIST_BLACKLIST } from './persistConfig';
 import { rootReducer, rootReducerMap } from '@root/rootReducer';
 import {
   createStoreAndPersistor,
@@ -14,6 +12,8 @@ import {
 } from '@app/store/store';
 import { setAppDimensions } from '@app/store/dimensionsStore';
 import { setAppState } from '@app/store/appStateStore';
+
+import { createPersistConfig, getPersistVersion, PERSIST_BLACKLIST } from './persistConfig';
 
 const VERSION = 796;
 const STORAGE_KEY = 'persist:root';

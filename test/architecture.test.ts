@@ -188,6 +188,11 @@ describe('lint holds the layers', () => {
       "declare module '../root/features' {\n  interface Probe {\n    probe: object;\n  }\n}",
       'app/ may not augment a module of a layer above it',
     ],
+    [
+      'app/probe.ts',
+      "import { storage } from '@platform/storage';\nimport { useMemo } from 'react';",
+      '`react` import should occur before import of `@platform/storage`',
+    ],
   ])('%s: %s', async (path, code, expected) => {
     const errors = await errorsOf(path, `${code}\nexport const probe = 1;\n`);
     expect(errors.join('\n')).toContain(expected);

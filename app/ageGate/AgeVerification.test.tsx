@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import type * as ReactNative from 'react-native';
 
 import type { DatePickerModalProps } from '@platform/datePicker';

@@ -8,9 +8,9 @@ import { DatePickerModal } from '@platform/datePicker';
 import { CallToActionButton } from '@ui/components/CallToActionButton';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import { resourcesContext, type ResourcesContextValue } from '@ui/resourcesContext';
+import { Text } from '@ui/components/Text';
 
 import { DATE_FORMAT, storeBirthDate } from './birthDate';
-import { Text } from '@ui/components/Text';
 
 export type AgeVerificationResources = Pick<
   ResourcesContextValue,

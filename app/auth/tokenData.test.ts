@@ -1,6 +1,5 @@
 import { createMemoryStorage } from '@platform/storage';
 import { silenceConsole } from '@test/silenceConsole';
-
 import { Storage } from '@app/storage/Storage';
 
 import {

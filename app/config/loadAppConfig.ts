@@ -4,6 +4,7 @@ import type { AppTheme } from '@base/buildConfig';
 import type { SceneConfig } from '@resources/editions/types';
 import { resources } from '@resources/resources';
 import { createPalette } from '@ui/palette';
+import { deepMerge, isPlainRecord } from '@resources/editions/deepMerge';
 
 import {
   CONFIG_LOADED,
@@ -13,7 +14,6 @@ import {
   type AppConfigData,
   type SponsorBannerConfig,
 } from './configStore';
-import { deepMerge, isPlainRecord } from '@resources/editions/deepMerge';
 
 /** One entry of the remote configuration list. */
 export type RemoteAppConfigEntry = {

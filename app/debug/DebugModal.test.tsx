@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import type { DatePickerModalProps } from '@platform/datePicker';
-
 import { getCurrentMoment, setSimulatedClock } from '@base/utils/dateUtils';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { contrastRatio } from '@ui/palette/colorMath';

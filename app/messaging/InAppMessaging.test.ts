@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { Storage } from '@app/storage/Storage';
+import { logCustom } from '@app/telemetry/telemetry';
 import { createMemoryStorage } from '@platform/storage/memoryStorage';
 import { createSeededCloud, createTestDataService } from '@test/createSeededCloud';
 import { silenceConsole } from '@test/silenceConsole';
@@ -13,9 +14,8 @@ import {
   type InAppMessage,
 } from './InAppMessaging';
 
+// babel-jest hoists the mock above the imports.
 jest.mock('@app/telemetry/telemetry', () => ({ logCustom: jest.fn() }));
-// eslint-disable-next-line import/first
-import { logCustom } from '@app/telemetry/telemetry';
 
 const NOW = Date.parse('2026-05-02T12:00:00Z');
 const LATER = '2026-05-02T13:00:00Z';

@@ -1,4 +1,5 @@
 import { deviceInfo } from '@platform/deviceInfo';
+import { silenceConsole } from '@test/silenceConsole';
 
 import {
   bundleKey,
@@ -9,7 +10,6 @@ import {
   setHasMigrated,
   updateAppPushNotificationToken,
 } from './legacyChannels';
-import { silenceConsole } from '@test/silenceConsole';
 
 silenceConsole('log');
 

@@ -1,5 +1,4 @@
 import { deployment } from '@base/buildConfig';
-
 import { getCurrentMoment, hasTimeOffset } from '@base/utils/dateUtils';
 
 import type { RequestOptions } from './types';

@@ -1,8 +1,9 @@
 import { BackHandler } from 'react-native';
 
 import { editionRouterInfo } from '@app/router/editionRouterInfo';
-import { openSceneByKey as openSceneNow, popScene as popSceneNow } from './navigation';
 import type { RouterState } from '@app/router/routerStore';
+
+import { openSceneByKey as openSceneNow, popScene as popSceneNow } from './navigation';
 
 export type BackHandlerDeps = {
   getState: () => { routerStore: Pick<RouterState, 'stackIndex' | 'currentScene'> };

@@ -1,7 +1,7 @@
-import { openSceneByKey as openSceneNow, type SceneProps } from './navigation';
 import { stripQuery } from '@app/request/urlForLog';
 import type { SuperApiTeam } from '@app/startData/superApiTeamsStore';
 
+import { openSceneByKey as openSceneNow, type SceneProps } from './navigation';
 import { parseDeepLink } from './parseDeepLink';
 
 export type OpenURLDeps = {

@@ -20,10 +20,10 @@ import { SimpleButton } from '@ui/components/SimpleButton';
 import type { Palette } from '@ui/palette';
 import { resourcesContext, useInsets, type ResourcesContextValue } from '@ui/resourcesContext';
 import { overrideSceneStyleProperty } from '@ui/styleOverride';
+import { Text } from '@ui/components/Text';
 
 import { getSplashStatus, shouldOfferAgeForm, type InitialLoadError } from './getSplashStatus';
 import { getLaunchImage, launchImageStyle } from './launchImage';
-import { Text } from '@ui/components/Text';
 
 // Few editions ask for a birth date, so the form and its date picker load when it shows.
 const AgeVerification = lazy(() =>

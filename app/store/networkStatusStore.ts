@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { resources } from '@resources/resources';
-
 import type { RootState } from '@app/store/types';
 
 import { persistedReducer } from './persistedReducer';

@@ -1,11 +1,11 @@
 import { logCustom } from '@app/telemetry/telemetry';
 import { TOAST_RELOAD_ACTION } from '@app/toast/toastStore';
 import { resources } from '@resources/resources';
+import { createPersistConfig } from '@root/persistConfig';
+import { rootReducer } from '@root/rootReducer';
 
 import { createEnhancer } from './enhancer';
-import { createPersistConfig } from '@root/persistConfig';
 import { addUnauthorizedListener, onUnauthorized, showNetworkErrorToast } from './requestHooks';
-import { rootReducer } from '@root/rootReducer';
 import { createStoreAndPersistor, resetStoreForTests } from './store';
 
 jest.mock('@app/telemetry/telemetry', () => ({ logCustom: jest.fn() }));

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { isRecord } from '@base/utils/isRecord';
 
 /**

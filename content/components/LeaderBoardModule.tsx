@@ -1,7 +1,6 @@
 import type { PageModuleProps } from '@app/features/FeatureManifest';
 
 import { isLeaderType } from '../logic/leaderFilters';
-
 import { LeaderBoardCard } from './LeaderBoardCard';
 
 /** The leader card as a page module; a record of an unknown table type draws nothing. */

@@ -13,7 +13,6 @@ import { silenceConsole } from '@test/silenceConsole';
 import { PAGE_MODULES } from '@root/features';
 
 import type { BuiltModule } from '../logic/moduleList';
-
 import {
   ModuleRenderer,
   makeWrapperConfig,

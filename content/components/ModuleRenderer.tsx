@@ -26,7 +26,6 @@ import { useResources } from '@ui/resourcesContext';
 import { useModuleConfig } from '../data/useModuleConfig';
 import type { BuiltModule, ModuleConfigurations, SceneData } from '../logic/moduleList';
 import { choosePromo } from '../logic/promoRule';
-
 import { ModuleWrapper } from './ModuleWrapper';
 
 export type ModuleRendererProps = {

@@ -5,7 +5,6 @@ import { useResources } from '@ui/resourcesContext';
 
 import { useClubStreams, type ClubStreamVideo } from '../data/useClubStreams';
 import { TEAM_TYPE, type NewsItem } from '../logic/newsTypes';
-
 import { ClubStreamListItem, CLUB_STREAM_ROW_HEIGHT } from './ClubStreamListItem';
 import { NEWS_ROW_HEIGHT, NewsListItem } from './NewsListItem';
 import { PagedList } from './PagedList';

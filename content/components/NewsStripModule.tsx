@@ -5,7 +5,6 @@ import { useResources } from '@ui/resourcesContext';
 
 import { TEAM_TYPE } from '../logic/newsTypes';
 import { moduleTitleColor } from '../logic/readableColor';
-
 import { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
 
 const noop = () => undefined;

@@ -1,7 +1,6 @@
 import type { PageModuleProps } from '@app/features/FeatureManifest';
 
 import type { Promo } from '../state/promosStore';
-
 import { AD_SIZES, AdBanner, type AdSize } from './AdBanner';
 import { PromoCard } from './PromoCard';
 

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
 import type { NewsItem } from '../logic/newsTypes';
-
 import { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
 
 let mockArticles: NewsItem[] = [];

@@ -20,7 +20,6 @@ import {
 } from '../logic/newsStrip';
 import type { NewsItem } from '../logic/newsTypes';
 import { openArticle } from '../logic/openArticle';
-
 import { SideScrollingNewsItem } from './SideScrollingNewsItem';
 
 export type SideScrollingNewsProps = {

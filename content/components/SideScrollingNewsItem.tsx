@@ -9,7 +9,6 @@ import { useResources } from '@ui/resourcesContext';
 
 import { ITEM_TYPES } from '../logic/newsStrip';
 import type { ArticleLink } from '../logic/openArticle';
-
 import { NewsCard } from './NewsCard';
 
 export type SideScrollingNewsItemProps = {

@@ -1,7 +1,6 @@
 import type { PageModuleProps } from '@app/features/FeatureManifest';
 
 import type { TeamDocument } from '../logic/teamDocument';
-
 import { SquadBannerCard } from './SquadBannerCard';
 
 /** The squad banner as a page module: the record carries the page's team and width. */

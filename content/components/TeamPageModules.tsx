@@ -5,7 +5,6 @@ import type { SceneName } from '@resources/editions/types';
 import { useResources } from '@ui/resourcesContext';
 
 import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
-
 import { ModuleRenderer } from './ModuleRenderer';
 import { TeamHeader } from './TeamHeader';
 

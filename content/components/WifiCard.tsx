@@ -13,7 +13,6 @@ import { useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
 
 import { wifiCardQuery } from '../data/wifiCardQuery';
-
 import { ModuleWrapper } from './ModuleWrapper';
 
 const POLL_MS = 30000;

@@ -11,7 +11,6 @@ import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 import { TabbedPager, type TabDescriptor } from '@ui/tabs';
 
 import { ClubStreamsList, LeagueNewsList } from '../components/NewsLists';
-
 import { TeamNewsList } from './TeamNewsList';
 
 export type NewsSceneProps = { clubTeam?: unknown };

@@ -12,7 +12,6 @@ import { TopBarTitle } from '@ui/components/TopBarTitle';
 import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 import { TeamLogo } from '@ui/teamLogo';
-
 import { navigateTo } from '@app/router/navigation';
 
 import type { TeamDocument } from '../logic/teamDocument';

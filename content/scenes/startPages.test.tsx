@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
 import { loadPromos } from '../state/promosStore';
-
 import { BetTips } from './BetTips';
 import { StartScene } from './StartScene';
 import { findClubTeam } from './StartTeamScene';

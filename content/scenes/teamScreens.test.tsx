@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { PageModulesContext } from '@app/features/PageModulesContext';
 import { PAGE_MODULES } from '@root/features';
-
 import { createMockGraphQl } from '@test/createMockGraphQl';
 import { createSeededCloud } from '@test/createSeededCloud';
 import { makeMatch } from '@test/factories';

@@ -3,12 +3,13 @@
  * `npm run assets` draws (demoPictureKit.json), with a club's colours and a player's
  * initials set in.
  */
+import sharp from 'sharp';
+
 import { EVERY_DEMO_CLUB } from '../fixtures/leagues';
 import type { DemoClub } from '../fixtures/clubs';
 import { findPlayer } from '../fixtures/squads';
 import { arenaPictureName } from './teams';
 import KIT from './demoPictureKit.json';
-import sharp from 'sharp';
 
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

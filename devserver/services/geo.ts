@@ -6,6 +6,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
+
 import { parseJsonBody, sendJson } from '../http';
 import type { DevService } from '../types';
 

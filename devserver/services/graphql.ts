@@ -5,8 +5,9 @@
  * errors or slowly, and report the calls it has had; resolver-fail makes one root
  * field throw, wifi-card sets the arena Wi-Fi answer, live-stream a club's live stream.
  */
-import { getDemoNow } from '../fixtures/matches';
 import { makeDefaultBuildConfig, makeDefaultDeployment } from '@base/buildConfig/defaults';
+
+import { getDemoNow } from '../fixtures/matches';
 import {
   failResolver,
   resetContentControls,

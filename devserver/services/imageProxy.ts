@@ -5,9 +5,11 @@
  * beyond MAX_SIDE on a side or MAX_PIXELS in all are refused (400).
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
+
 import sharp from 'sharp';
 
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
+
 import { findClub, TEAM_LOGO_PATH } from '../graphql/teams';
 import { teamLogoPng } from '../graphql/teamLogoPicture';
 import { sendJson } from '../http';

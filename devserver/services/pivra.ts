@@ -30,7 +30,6 @@ import {
   setHeaders,
 } from '../http';
 import type { DevRequest, DevService } from '../types';
-
 import { configuredAppOrigins, exchangeRefreshToken, verifyAccessToken } from './identity';
 
 const API = '/pivra/api/v2/';

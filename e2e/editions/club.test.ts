@@ -1,10 +1,9 @@
-import { NOW } from '../pinnedNow';
-
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { NOW } from '../pinnedNow';
 import { DEMO_CLUBS } from '../../devserver/fixtures/clubs';
 import { inCardState, type MatchCardState } from '../../devserver/fixtures/matchCards';
 import { DEMO_TICKET_SHOP } from '../../devserver/fixtures/matchDetails';

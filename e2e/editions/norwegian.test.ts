@@ -1,10 +1,9 @@
-import { NOW } from '../pinnedNow';
-
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { NOW } from '../pinnedNow';
 import { NORWEGIAN_CLUBS } from '../../devserver/fixtures/norwegianLeague';
 import { scrollUntilDrawn, startDemo, type Demo } from '../support';
 

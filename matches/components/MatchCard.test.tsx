@@ -8,7 +8,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';
 
 import type { Match } from '../logic/matchModel';
-
 import { KickOffCountdown } from './header/KickOffCountdown';
 import { MatchClock } from './header/MatchClock';
 import { MatchStatsRow } from './header/MatchStatsRow';

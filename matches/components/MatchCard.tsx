@@ -33,7 +33,6 @@ import {
   MATCH_EXTENDED_STATUS as S,
   type Match,
 } from '../logic/matchModel';
-
 import { KickOffCountdown } from './header/KickOffCountdown';
 import { MatchClock } from './header/MatchClock';
 import { MatchStatsRow, MIDDLE_CONTAINER_WIDTH, SIDE_MARGINS } from './header/MatchStatsRow';

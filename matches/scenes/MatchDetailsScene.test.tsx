@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@app/auth/AuthContext';
-
 import { setSimulatedClock } from '@base/utils/dateUtils';
 import { SET_INITIAL_SCENE } from '@app/router/routerStore';
 import { createSeededCloud } from '@test/createSeededCloud';

@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
 
 import { useResources } from '@ui/resourcesContext';
-import type { ScrollHandler } from '../components/tabs/MatchTabScroll';
 import type { Palette } from '@ui/palette';
 
+import type { ScrollHandler } from '../components/tabs/MatchTabScroll';
 import {
   getCollapseOffset,
   getContentStyle,

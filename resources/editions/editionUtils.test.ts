@@ -1,6 +1,5 @@
 import { buildConfig, deployment, type BuildConfig } from '@base/buildConfig';
 import { kronvallaStrings, vindheiaStrings } from '@resources/strings';
-
 import { deviceInfo } from '@platform/deviceInfo';
 
 import {

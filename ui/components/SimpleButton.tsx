@@ -13,6 +13,7 @@ import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { getEntryOverride } from '@ui/styleOverride';
+
 import { Text } from './Text';
 
 export type SimpleButtonProps = {

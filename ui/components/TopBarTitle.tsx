@@ -5,6 +5,7 @@ import type { StyleRecord } from '@resources/style';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 import { getEntryOverride } from '@ui/styleOverride';
+
 import { PAGE_HEADING } from './headings';
 import { Text } from './Text';
 

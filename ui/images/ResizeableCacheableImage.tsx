@@ -1,9 +1,10 @@
 import { memo, useRef, useState } from 'react';
 import { Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { isDeepEqual } from '@base/utils/isDeepEqual';
+
 import { getProxyUrl } from './getProxyUrl';
 import { Image, type ImageContentFit, type ImageSource } from './Image';
-import { isDeepEqual } from '@base/utils/isDeepEqual';
 
 /** A picture shipped with the app (a module reference) or a remote one by address. */
 export type LocalImage = number | ImageSource;

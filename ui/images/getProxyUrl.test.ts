@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { PixelRatio } from 'react-native';
 
 import { deployment } from '@base/buildConfig';

@@ -1,5 +1,6 @@
-import { DARKEN_STEPS, LIGHTEN_STEPS } from './generateShades';
 import { isRecord } from '@base/utils/isRecord';
+
+import { DARKEN_STEPS, LIGHTEN_STEPS } from './generateShades';
 
 const BASES = ['ID', 'ACCENT', 'AMBIENT', 'SECONDARY_AMBIENT'] as const;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createMockGraphQl } from '@test/createMockGraphQl';
 
+import { createMockGraphQl } from '@test/createMockGraphQl';
 import { resources } from '@resources/resources';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { silenceConsole } from '@test/silenceConsole';

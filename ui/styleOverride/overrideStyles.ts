@@ -1,5 +1,6 @@
-import { evaluateExpression, parseExpression, type Variables } from './expression';
 import { isRecord } from '@base/utils/isRecord';
+
+import { evaluateExpression, parseExpression, type Variables } from './expression';
 
 export { isRecord };
 

@@ -4,10 +4,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { ResizeableCacheableImage } from '@ui/images';
 import { useResources } from '@ui/resourcesContext';
 import { themeStyleSheet } from '@ui/themeStyleSheet';
+import { Text } from '@ui/components/Text';
 
 import { logoAddress, type TeamLogoSource } from './logoAddress';
 import type { TeamKey } from './findTeam';
-import { Text } from '@ui/components/Text';
 
 export type TeamLogoViewProps = {
   teamShortName?: TeamKey;

@@ -1,7 +1,5 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { Platform } from 'react-native';
-
-import { buildConfig } from '@base/buildConfig';
 import {
   getAuth,
   initializeAuth,
@@ -37,6 +35,8 @@ import {
   type Query,
   type QuerySnapshot,
 } from 'firebase/firestore';
+
+import { buildConfig } from '@base/buildConfig';
 
 import {
   DEFAULT_APP_NAME,
