@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startDemo, type Demo } from './support';
+import { otherOrigin, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -35,8 +35,7 @@ const openArticleFromNotification = async (page: Page, id: number) => {
   // The first poll only learns where the feed stands; the next ones deliver.
   const before = await polls();
   for (let i = 0; i < 150 && (await polls()) < before + 2; i += 1) await page.waitForTimeout(200);
-  const other = new URL(demo.origin);
-  other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const other = { origin: otherOrigin(demo.origin) };
   await demo.control('/__control/push/open', {
     message: {
       messageId: `article-${id}`,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
+import { signInThroughChooser } from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
 let demo: Demo;
@@ -34,14 +35,7 @@ test('a debug user long-presses the bar, sets the simulated clock, and the panel
   await page.getByRole('tab', { name: 'HEM' }).click({ delay: 900 });
   assert.equal(await page.getByTestId('debugModal').count(), 0);
 
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginOrRegister.login').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-postadress').fill('kim.vantes@example.test');
-  await popup.getByLabel('Lösenord').fill('demo-kim');
-  const closed = popup.waitForEvent('close', LOAD);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
-  await closed;
+  await signInThroughChooser(page);
 
   // The user document turns debugging on: the bar goes half transparent and opens the panel.
   await page.waitForFunction(

@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { NOW } from './pinnedNow';
 import { makeSeason } from '../devserver/fixtures/matches';
 import { timelineFields } from '../devserver/fixtures/timelineFields';
+import { LOAD, openMatchesScene } from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
 let demo: Demo;
-const LOAD = { timeout: 30_000 };
 const season = makeSeason({ now: Date.parse(NOW) });
 const live = season.find((m) => m.status === 'ONGOING' && m.period === 'PERIOD_SECOND_HALF')!;
 
@@ -27,11 +27,7 @@ after(async () => {
 });
 
 const openLiveMatch = async (): Promise<Page> => {
-  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  await page.clock.install({ time: new Date(NOW) });
-  await page.clock.resume();
-  await page.goto(`${demo.origin}/matches/1/matcher`);
-  await page.getByTestId('scene.matches').waitFor(LOAD);
+  const page = await openMatchesScene(demo, NOW);
   const row = page.getByTestId('currentMatchesList').getByTestId(`matchRow.${live.id}`);
   await row.waitFor(LOAD);
   await row.click();

@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { startDemo, type Demo } from './support';
+import { otherOrigin, startDemo, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -22,13 +22,6 @@ afterEach(async () => {
 after(async () => {
   await demo?.close();
 });
-
-/** The same address on the other loopback name: another site to the browser. */
-const otherOrigin = (origin: string) => {
-  const url = new URL(origin);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
-};
 
 const storedAccessToken = (page: Page) =>
   page.evaluate((key) => {

@@ -6,11 +6,16 @@ import type { Page } from 'playwright-core';
 // First: the pinned now must be set before the demo backend loads.
 import { NOW } from './pinnedNow';
 import { makeSeason } from '../devserver/fixtures/matches';
-import { openMatchFromSeason, openMatchTab, signInThroughChooser } from './matchPageSupport';
+import {
+  LOAD,
+  openMatchesScene,
+  openMatchFromSeason,
+  openMatchTab,
+  signInThroughChooser,
+} from './matchPageSupport';
 import { startDemo, type Demo } from './support';
 
 let demo: Demo;
-const LOAD = { timeout: 30_000 };
 const season = makeSeason({ now: Date.parse(NOW) });
 const live = season.find((m) => m.status === 'ONGOING' && m.period === 'PERIOD_SECOND_HALF')!;
 const startingSoon = season.find((m) => m.startDate === '2021-08-15T15:33:00+02:00')!;
@@ -37,14 +42,7 @@ after(async () => {
   await demo?.close();
 });
 
-const openMatches = async (): Promise<Page> => {
-  const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  await page.clock.install({ time: new Date(NOW) });
-  await page.clock.resume();
-  await page.goto(`${demo.origin}/matches/1/matcher`);
-  await page.getByTestId('scene.matches').waitFor(LOAD);
-  return page;
-};
+const openMatches = (): Promise<Page> => openMatchesScene(demo, NOW);
 
 const currentRow = (page: Page, id: number) =>
   page.getByTestId('currentMatchesList').getByTestId(`matchRow.${id}`);

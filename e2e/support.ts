@@ -34,6 +34,13 @@ export const findChromium = (): string => {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 };
 
+/** The same address on the other loopback name: another site to the browser. */
+export const otherOrigin = (origin: string) => {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+};
+
 export type Demo = {
   origin: string;
   browser: Browser;
