@@ -236,9 +236,14 @@ module.exports = defineConfig([
   },
   {
     // platform/ may use vendor SDKs, but not test utilities.
-    files: ['platform/**', 'base/**', 'resources/**'],
+    files: ['platform/**'],
     ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
     rules: restrictImports([TEST_UTILS_PATTERN]),
+  },
+  {
+    files: ['base/**', 'resources/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
+    rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN]),
   },
   ...LAYERS.filter((layer) => layer !== 'root').flatMap((layer) =>
     foldersOf(layer).map((folder) => ({

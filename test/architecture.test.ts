@@ -189,6 +189,16 @@ describe('lint holds the layers', () => {
       'app/ may not augment a module of a layer above it',
     ],
     [
+      'base/probe.ts',
+      "import * as SecureStore from 'expo-secure-store';",
+      'Use the contract in platform/',
+    ],
+    [
+      'resources/probe.ts',
+      "import { getLocales } from 'expo-localization';",
+      'Use the contract in platform/',
+    ],
+    [
       'app/probe.ts',
       "import { storage } from '@platform/storage';\nimport { useMemo } from 'react';",
       '`react` import should occur before import of `@platform/storage`',

@@ -25,8 +25,8 @@ export type * from './types';
  * Every frame is sandboxed: no page in it may navigate the app's window, with or without a
  * click (a page of another site could otherwise put a sign-in page of its own in the app's
  * place). Pages keep scripts, forms and windows of their own; only a page that the frame
- * opens on the app's own origin keeps that origin, every other one runs in an origin of
- * its own, so that no page reached from another site's can reach into the app.
+ * opens on the app's own origin or on one of `trustedOrigins` keeps that origin, every other
+ * one runs in an opaque origin of its own.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID, title, trustedOrigins } = props;
