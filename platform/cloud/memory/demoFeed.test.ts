@@ -161,7 +161,12 @@ test('the later part of the seed follows the start; what reads it waits for it, 
   });
   let laterTries = 0;
   const json = (value: unknown, status = 200) =>
-    ({ ok: status === 200, status, body: undefined, json: async () => value }) as Response;
+    ({
+      ok: status === 200,
+      status,
+      body: undefined,
+      json: async () => value,
+    }) as unknown as Response;
   const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     if ((init?.headers as Record<string, string> | undefined)?.accept) return json({});
