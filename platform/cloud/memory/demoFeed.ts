@@ -95,10 +95,7 @@ export const followDemoBackend = (
       timers.add(t);
     });
 
-  /**
-   * Asks until an answer comes (with growing pauses); null once closed. Only the start's
-   * part is worth a warning: the rest is asked for while the page already shows.
-   */
+  /** Asks until an answer comes, with growing pauses; null once closed. */
   const untilAnswered = async <T>(ask: () => Promise<T>): Promise<T | null> => {
     let failures = 0;
     while (!closed) {
