@@ -33,3 +33,11 @@ test('no network, no configured file or no answer in time: outside', async () =>
   await jest.advanceTimersByTimeAsync(1000);
   await expect(answer).resolves.toBe(false);
 });
+
+test.each([200, 403])('the answer %d is let go, so the request ends', async (status) => {
+  const response = new Response(JSON.stringify({ region: 'SE' }), { status });
+  global.fetch = jest.fn(async () => response) as unknown as typeof fetch;
+  await loadGeolocation('https://cdn.test/geo.json');
+  await Promise.resolve();
+  expect(response.bodyUsed).toBe(true);
+});

@@ -5,6 +5,13 @@ export const GEOLOCATION_TIMEOUT_MS = 10000;
 
 const configuredUrl = (): string | undefined => resources.config.geolocationCheckPath;
 
+/** Lets the answer's body go: only the status counts, and an unread body keeps the request open. */
+const release = (response: Response): void => {
+  void Promise.resolve(response.body ? response.body.cancel() : response.text?.()).catch(
+    () => undefined,
+  );
+};
+
 /**
  * Asks the region-check file whether the device is inside the region where betting
  * partners may be shown: status 200 means inside; any other status, no network, no
@@ -28,7 +35,10 @@ export const loadGeolocation = async (
     headers: { 'Content-Type': 'application/json' },
     signal: controller?.signal,
   }).then(
-    (response) => response.status === 200,
+    (response) => {
+      release(response);
+      return response.status === 200;
+    },
     () => false,
   );
   try {

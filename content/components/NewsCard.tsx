@@ -21,6 +21,8 @@ export type NewsCardProps = {
 };
 
 const PICTURE_HEIGHT = 169;
+/** The card's height: its picture, the rule under it and the title plate. */
+export const NEWS_CARD_HEIGHT = PICTURE_HEIGHT + 2 + 52;
 
 const cover = (width: number, height: number): ImageStyle => ({
   position: 'absolute',

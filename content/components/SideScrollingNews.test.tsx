@@ -8,10 +8,12 @@ import type { NewsItem } from '../logic/newsTypes';
 import { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
 
 let mockArticles: NewsItem[] = [];
+let mockLoading = false;
+let mockError: unknown = null;
 jest.mock('@app/data', () => ({
   ...jest.requireActual('@app/data'),
-  useLeagueNews: () => [mockArticles, false, () => undefined, null],
-  useTeamNews: () => [mockArticles, false, () => undefined, null],
+  useLeagueNews: () => [mockArticles, mockLoading, () => undefined, mockError],
+  useTeamNews: () => [mockArticles, mockLoading, () => undefined, mockError],
 }));
 jest.mock('@app/router/navigation', () => ({ navigateTo: jest.fn() }));
 
@@ -28,6 +30,8 @@ const article = (n: number, extra: Partial<NewsItem> = {}): NewsItem => ({
 
 beforeEach(() => {
   mockArticles = [];
+  mockLoading = false;
+  mockError = null;
   jest.mocked(navigateTo).mockClear();
 });
 
@@ -36,6 +40,29 @@ test('an empty channel draws nothing at all', async () => {
   expect(screen.queryByTestId('sideScrollingNews')).toBeNull();
   expect(screen.queryByText('Senaste Nyheter')).toBeNull();
 });
+
+test.each([
+  ['while the first answer loads', 'keeps its room', true, null],
+  ['after a failed query', 'draws nothing', true, new Error('permission-denied')],
+  ['after an empty answer', 'draws nothing', false, null],
+])(
+  'with no article %s the strip %s, then shows the articles that come',
+  async (_case, _drawn, loading, error) => {
+    const waits = loading && !error;
+    mockLoading = loading;
+    mockError = error;
+    const { rerender } = await renderWithProviders(<SideScrollingNews showMoreFunc={jest.fn()} />);
+    expect(screen.queryByTestId('sideScrollingNews.loading') !== null).toBe(waits);
+    // A waiting strip keeps its header, so only the cards fill in when the articles come.
+    expect(screen.queryByText('Senaste Nyheter') !== null).toBe(waits);
+    expect(screen.queryAllByTestId('newsCard')).toHaveLength(0);
+    mockArticles = [article(2), article(1)];
+    mockLoading = false;
+    await rerender(<SideScrollingNews showMoreFunc={jest.fn()} />);
+    expect(screen.queryByTestId('sideScrollingNews.loading')).toBeNull();
+    expect(screen.getAllByTestId('newsCard').length).toBeGreaterThan(0);
+  },
+);
 
 test('outside flow mode the strip has its header; in flow mode none', async () => {
   mockArticles = [article(2), article(1)];

@@ -2,8 +2,15 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
-import { useLeagueNews, useTeamNews } from '@app/data';
+import {
+  getLeagueNewsPath,
+  getNewsChannelKey,
+  getTeamNewsPath,
+  useLeagueNews,
+  useTeamNews,
+} from '@app/data';
 import type { StyleRecord } from '@resources/style';
+import { Card, CARD_TYPES } from '@ui/components/Card';
 import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
@@ -18,8 +25,10 @@ import {
   takeAnswer,
   type StripEntry,
 } from '../logic/newsStrip';
+import { ITEM_WIDTH } from '../logic/newsStrip';
 import type { NewsItem } from '../logic/newsTypes';
 import { openArticle } from '../logic/openArticle';
+import { NEWS_CARD_HEIGHT } from './NewsCard';
 import { SideScrollingNewsItem } from './SideScrollingNewsItem';
 
 export type SideScrollingNewsProps = {
@@ -43,8 +52,20 @@ const getStyles = memoizeOne((palette: Palette, baseStyle: StyleRecord) =>
       borderBottomColor: palette.$CONTRAST_NORMAL,
     },
     headerText: { ...baseStyle.STYLES.cardTitle, color: palette.$FONT_ON_AMBIENT },
+    waitingRow: { flexDirection: 'row', overflow: 'hidden' },
+    waitingInset: { marginLeft: baseStyle.MARGINS.medium },
+    waitingCard: {
+      width: ITEM_WIDTH,
+      height: NEWS_CARD_HEIGHT,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: 3,
+      borderColor: palette.$CARD_BORDER,
+    },
   }),
 );
+
+/** Entries drawn while the first articles load: as many as the list draws at first. */
+const WAITING_ENTRIES = [0, 1];
 
 /** The articles a strip shows, which change only when a new answer is worth taking. */
 const useStripArticles = (articles: readonly NewsItem[], loading: boolean): readonly NewsItem[] => {
@@ -58,20 +79,56 @@ const useStripArticles = (articles: readonly NewsItem[], loading: boolean): read
   return strip.state.shown;
 };
 
-type NewsStripProps = SideScrollingNewsProps & { articles: readonly NewsItem[]; testID: string };
+type NewsStripProps = SideScrollingNewsProps & {
+  articles: readonly NewsItem[];
+  /** No article to show yet and the first answer still to come: the strip keeps its room. */
+  waiting: boolean;
+  testID: string;
+};
+
+/** Whether a strip waits for its first answer: loading, no failure, a channel to read. */
+const isWaiting = (shown: readonly NewsItem[], loading: boolean, error: unknown, path: string) =>
+  shown.length === 0 && loading && !error && path !== '';
 
 const NewsStrip = ({
   isFlowMode = false,
   title,
   showMoreFunc,
   articles,
+  waiting,
   testID,
 }: NewsStripProps) => {
   const { palette, baseStyle, strings } = useResources();
   const styles = getStyles(palette, baseStyle);
   const entries = useMemo(() => stripEntries(articles), [articles]);
 
-  if (articles.length === 0) return null;
+  if (articles.length === 0 && !waiting) return null;
+  const header = isFlowMode ? null : (
+    <View style={styles.header}>
+      {title ?? (
+        <Text style={styles.headerText} accessibilityRole="header" {...SECTION_HEADING}>
+          {strings.side_scrolling_news.latest_news}
+        </Text>
+      )}
+    </View>
+  );
+  if (articles.length === 0) {
+    // Empty cards of the articles' own size, so nothing moves when they come.
+    return (
+      <View style={styles.block} testID={`${testID}.loading`} accessibilityState={{ busy: true }}>
+        {header}
+        <View style={styles.waitingRow}>
+          {WAITING_ENTRIES.map((entry) => (
+            <View key={entry} style={styles.waitingInset}>
+              <Card type={CARD_TYPES.NOFRAME_NOSHADOW_NOTITLE}>
+                <View style={styles.waitingCard} />
+              </Card>
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
   const renderItem: ListRenderItem<StripEntry> = ({ item }) =>
     typeof item === 'string' ? (
       <SideScrollingNewsItem
@@ -95,15 +152,7 @@ const NewsStrip = ({
     );
   return (
     <View style={styles.block} testID={testID}>
-      {isFlowMode ? null : (
-        <View style={styles.header}>
-          {title ?? (
-            <Text style={styles.headerText} accessibilityRole="header" {...SECTION_HEADING}>
-              {strings.side_scrolling_news.latest_news}
-            </Text>
-          )}
-        </View>
-      )}
+      {header}
       <FlatList
         horizontal
         data={entries}
@@ -121,17 +170,35 @@ const NewsStrip = ({
 
 /** The newest league articles in a row, ended by a tile to the news scene. */
 export const SideScrollingNews = (props: SideScrollingNewsProps) => {
-  const [articles, loading] = useLeagueNews();
+  const { config } = useResources();
+  const [articles, loading, , error] = useLeagueNews();
   const shown = useStripArticles(articles as NewsItem[], loading);
-  return <NewsStrip {...props} articles={shown} testID="sideScrollingNews" />;
+  const path = getLeagueNewsPath(getNewsChannelKey(config));
+  return (
+    <NewsStrip
+      {...props}
+      articles={shown}
+      waiting={isWaiting(shown, loading, error, path)}
+      testID="sideScrollingNews"
+    />
+  );
 };
 
 /** The newest articles of one team in a row. */
 export const SideScrollingTeamNews = ({ teamId, ...props }: SideScrollingTeamNewsProps) => {
   console.log('SIDESCROLLING_NEWS_TEAM_ID: ', teamId);
-  const [articles, loading] = useTeamNews(teamId);
+  const { config } = useResources();
+  const [articles, loading, , error] = useTeamNews(teamId);
   const shown = useStripArticles(articles as NewsItem[], loading);
-  return <NewsStrip {...props} articles={shown} testID="sideScrollingTeamNews" />;
+  const path = getTeamNewsPath(teamId || getNewsChannelKey(config));
+  return (
+    <NewsStrip
+      {...props}
+      articles={shown}
+      waiting={isWaiting(shown, loading, error, path)}
+      testID="sideScrollingTeamNews"
+    />
+  );
 };
 
 export default SideScrollingNews;

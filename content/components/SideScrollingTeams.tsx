@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTeams } from '@app/data';
+import { getTeamsPath, useTeams } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
 import { getLeagueName } from '@resources/editions/editionUtils';
 import { Card, CARD_TYPES } from '@ui/components/Card';
@@ -15,9 +15,14 @@ export type StripTeam = {
   [field: string]: unknown;
 };
 
+const LOGO_SIDE = 80;
+const LOGO_MARGIN = 8;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: 'transparent', marginBottom: 8 },
-  button: { width: 80, height: 80, margin: 8 },
+  button: { width: LOGO_SIDE, height: LOGO_SIDE, margin: LOGO_MARGIN },
+  // The row of logos, without them: its height while the teams load.
+  waitingRow: { height: LOGO_SIDE + 2 * LOGO_MARGIN },
 });
 
 /** A team's logo that opens its team page. */
@@ -39,8 +44,22 @@ export const TeamLogoButton = ({ team }: { team: StripTeam }) => (
 /** The league's teams as a horizontal strip of logos. */
 export const SideScrollingTeams = () => {
   const { config } = useResources();
-  const [teams] = useTeams(getLeagueName(), config.currentSeason);
-  if (!teams || teams.length === 0) return null;
+  const league = getLeagueName();
+  const [teams, error, loading] = useTeams(league, config.currentSeason);
+  if (!teams || teams.length === 0) {
+    const waiting = loading && !error && getTeamsPath(config.currentSeason, league) !== '';
+    if (!waiting) return null;
+    // The strip keeps its room while the teams load, so nothing below it moves when they come.
+    return (
+      <Card
+        type={CARD_TYPES.NOFRAME_NOSHADOW_TITLE}
+        cardStyle={styles.card}
+        testID="sideScrollingTeams.loading"
+      >
+        <View style={styles.waitingRow} accessibilityState={{ busy: true }} />
+      </Card>
+    );
+  }
   return (
     <Card
       type={CARD_TYPES.NOFRAME_NOSHADOW_TITLE}

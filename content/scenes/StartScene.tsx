@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { SceneConfig } from '@resources/editions/types';
 import { getEntryOverride } from '@ui/styleOverride/overrideStyles';
 import { useResources } from '@ui/resourcesContext';
@@ -11,11 +11,16 @@ import { ModuleRenderer } from '../components/ModuleRenderer';
 import { StartPageLayout, useStartPageStyles } from '../components/StartPageLayout';
 import { DEFAULT_RULE, type ModuleConfigurations, type SceneData } from '../logic/moduleList';
 import { loadPromos } from '../state/promosStore';
+import { selectPagePromos } from '../state/superApi';
 
 // One object for every visit: the module list keeps its cache across visits.
 const startSceneData: SceneData = { currentScene: 'start' };
 
 const RULES = [{ predefinedrule: DEFAULT_RULE }];
+
+const PROMOS_PAGE = 'startsida';
+/** How long a first start waits for the page's promotions before it draws without them. */
+export const PROMOS_WAIT_MS = 3000;
 
 const configurationsFor = (
   sceneConfigs: readonly SceneConfig[] | undefined,
@@ -45,9 +50,24 @@ export const StartScene = () => {
     [base, config],
   );
 
+  // The promotions decide where everything below them stands, and their sizes come with
+  // them: before the page has any, its modules wait for them (for a while), so that nothing
+  // moves down when they come.
+  const storedPromos = useAppSelector((state) => selectPagePromos(state, PROMOS_PAGE));
+  const [promosAnswered, setPromosAnswered] = useState(false);
+
   // Once per mount: a new visit asks again, a redraw does not.
   useEffect(() => {
-    void dispatch(loadPromos('startsida'));
+    let mounted = true;
+    const answered = () => {
+      if (mounted) setPromosAnswered(true);
+    };
+    const timer = setTimeout(answered, PROMOS_WAIT_MS);
+    void Promise.resolve(dispatch(loadPromos(PROMOS_PAGE))).then(answered, answered);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, [dispatch]);
 
   return (
@@ -57,11 +77,13 @@ export const StartScene = () => {
       logo={baseStyle.IMAGES.league_logo ?? null}
       logoLabel={config.appName ?? ''}
     >
-      <ModuleRenderer
-        isFlowMode
-        moduleConfigurations={moduleConfigurations}
-        sceneData={startSceneData}
-      />
+      {promosAnswered || storedPromos !== undefined ? (
+        <ModuleRenderer
+          isFlowMode
+          moduleConfigurations={moduleConfigurations}
+          sceneData={startSceneData}
+        />
+      ) : null}
     </StartPageLayout>
   );
 };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ModuleTypes as T } from '@resources/editions/moduleTypes';
 import { isUnibetActive } from '@resources/editions/isUnibetActive';
@@ -8,7 +8,7 @@ import { silenceConsole } from '@test/silenceConsole';
 
 import { loadPromos } from '../state/promosStore';
 import { BetTips } from './BetTips';
-import { StartScene } from './StartScene';
+import { PROMOS_WAIT_MS, StartScene } from './StartScene';
 import { findClubTeam } from './StartTeamScene';
 
 jest.mock('../state/promosStore', () => ({
@@ -78,3 +78,32 @@ test('the club start page stands in with the default picture until the team list
   const team = { esId: '91001', abbrv: 'ABY', feedLogoImageUrl: 'https://bilder.example/aby.png' };
   expect(findClubTeam([team], config, 'default-picture')).toBe(team);
 });
+
+test.each([
+  ['once its promotions are answered', 'answer', undefined],
+  ['after a while when they are not', 'never', undefined],
+  ['at once with the promotions of an earlier start', 'never', [{ contentUrl: 'x' }]],
+])(
+  'on the start page the modules wait for the page promotions, drawn %s',
+  async (_case, answer, stored) => {
+    jest.useFakeTimers();
+    let answered: () => void = () => undefined;
+    jest
+      .mocked(loadPromos)
+      .mockImplementation(
+        () => () =>
+          answer === 'answer'
+            ? new Promise((done) => (answered = () => done(undefined as never)))
+            : new Promise(() => undefined),
+      );
+    await renderWithProviders(<StartScene />, {
+      preloadedState: stored ? { superApi: { promos: { error: null, startsida: stored } } } : {},
+    });
+    expect(screen.getByTestId('startPage.logo')).toBeTruthy();
+    expect(screen.queryByTestId('moduleRenderer') !== null).toBe(stored !== undefined);
+    if (answer === 'answer') await act(async () => answered());
+    else await act(async () => jest.advanceTimersByTime(PROMOS_WAIT_MS));
+    expect(screen.getByTestId('moduleRenderer')).toBeTruthy();
+    jest.useRealTimers();
+  },
+);

@@ -98,3 +98,35 @@ test('changes are numbered, merged on request, and handed to polling followers',
   const docs = await (await fetch(`${server.origin}/firestore/documents`)).json();
   expect(docs.documents['test/doc']).toBeUndefined();
 });
+
+test('the seed comes in two parts: what the start page reads, then the rest, with nothing lost', async () => {
+  const get = async (query: string) =>
+    (await fetch(`${server.origin}/firestore/documents${query}`)).json();
+  const [all, start, later] = await Promise.all([get(''), get('?part=start'), get('?part=later')]);
+  const startPaths = Object.keys(start.documents);
+  const laterPaths = Object.keys(later.documents);
+  expect([...startPaths, ...laterPaths].sort()).toEqual(Object.keys(all.documents).sort());
+  expect(startPaths.filter((p) => laterPaths.includes(p))).toEqual([]);
+  expect(start.seq).toBe(all.seq);
+  // The start page's own reads are all in the first part.
+  expect(startPaths).toEqual(
+    expect.arrayContaining([
+      'app-configs/TVARLUND-tablet',
+      'leagues/tvarlund/seasons/2021/standings/total',
+      'leagues/tvarlund/seasons/2021/statistics/leaders',
+    ]),
+  );
+  for (const collection of [
+    'news/for-tvarlund/league-articles',
+    'leagues/tvarlund/seasons/2021/teams',
+    'leagues/tvarlund/seasons/2021/current-matches-minimized',
+  ]) {
+    expect(startPaths.some((p) => p.startsWith(`${collection}/`))).toBe(true);
+  }
+  // It names every collection it leaves out, and it is the smaller part by far.
+  const laterCollections = new Set(laterPaths.map((p) => p.slice(0, p.lastIndexOf('/'))));
+  expect(new Set(start.later)).toEqual(laterCollections);
+  expect(laterCollections).toContain('leagues/tvarlund/seasons/2021/matches');
+  expect(JSON.stringify(start).length * 5).toBeLessThan(JSON.stringify(later).length);
+  expect((await fetch(`${server.origin}/firestore/documents?part=all`)).status).toBe(400);
+});

@@ -4,6 +4,8 @@
  * change a document and watch the app follow.
  *
  *   GET  /firestore/documents                  { seq, documents: {path: data} }
+ *   GET  /firestore/documents?part=start       { seq, documents, later: [collection paths] }
+ *   GET  /firestore/documents?part=later       { seq, documents } (what the start left out)
  *   GET  /firestore/documents/<path>           { path, data } or 404
  *   GET  /firestore/changes?after=N            text/event-stream: "change" and "reset" events
  *   GET  /firestore/changes?after=N&format=json  { seq, reset?, changes } (polling clients)
@@ -131,6 +133,35 @@ const applyChange = ({ path, data, merge }: ChangeInput): Change => {
   return change;
 };
 
+// Whole seasons of matches and their short forms, team news, team statistics and match
+// cards: most of the documents by size, and nothing the start page reads.
+const LATER_COLLECTIONS = new Set(['matches', 'matches-minimized', 'team-articles', 'match-card']);
+
+/** Whether a document is left out of the start's part of the seed, to follow just after. */
+export const isLaterDocument = (path: string): boolean => {
+  const segments = path.split('/');
+  const collection = segments[segments.length - 2];
+  if (LATER_COLLECTIONS.has(collection)) return true;
+  // A team's statistics; the league's own leader tables are on the start page.
+  return collection === 'statistics' && segments[segments.length - 4] === 'teams';
+};
+
+const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+/** The documents of one part of the seed; the start's part names the collections left out. */
+const seedPart = (part: 'start' | 'later') => {
+  const chosen: Record<string, Data> = {};
+  const later = new Set<string>();
+  for (const [path, data] of documents) {
+    const isLater = isLaterDocument(path);
+    if (isLater) later.add(collectionOf(path));
+    if (isLater === (part === 'later')) setOwn(chosen, path, data);
+  }
+  return part === 'start'
+    ? { seq, documents: chosen, later: [...later] }
+    : { seq, documents: chosen };
+};
+
 /** For other demo services: the paths and data held now. */
 export const readDocuments = (): ReadonlyMap<string, Data> => documents;
 
@@ -195,7 +226,10 @@ const handle = (request: DevRequest): boolean => {
   }
 
   if (path === '/firestore/documents') {
-    sendJson(res, 200, { seq, documents: Object.fromEntries(documents) });
+    const part = url.searchParams.get('part');
+    if (part === 'start' || part === 'later') sendJson(res, 200, seedPart(part));
+    else if (part === null) sendJson(res, 200, { seq, documents: Object.fromEntries(documents) });
+    else sendJson(res, 400, { error: 'part is start or later' });
     return true;
   }
 

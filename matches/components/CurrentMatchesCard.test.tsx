@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { lruCache } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
-import { createSeededCloud } from '@test/createSeededCloud';
+import { createSeededCloud, type FixtureDocuments } from '@test/createSeededCloud';
 import { makeMatch } from '@test/factories';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -13,11 +14,14 @@ jest.mock('@app/router/navigation', () => ({
 }));
 
 const match = makeMatch({ status: 'UPCOMING' });
-const cloud = () =>
-  createSeededCloud({
-    'app-configs/TVARLUND-mobile': { configLeagueName: 'tvarlund', currentSeason: 2021 },
-    [`leagues/tvarlund/seasons/2021/current-matches-minimized/${match.id}`]: match,
-  });
+const CONFIG = {
+  'app-configs/TVARLUND-mobile': { configLeagueName: 'tvarlund', currentSeason: 2021 },
+};
+const CURRENT = 'leagues/tvarlund/seasons/2021/current-matches-minimized';
+const cloud = () => createSeededCloud({ ...CONFIG, [`${CURRENT}/${match.id}`]: match });
+
+// Each case starts from nothing stored: a cached list would stand in for the first answer.
+beforeEach(() => lruCache.clear());
 
 const showAll = jest.fn();
 
@@ -42,3 +46,30 @@ test.each([
   expect(pressed).toHaveBeenCalledTimes(1);
   if (pressed === navigateTo) expect(navigateTo).toHaveBeenCalledWith('matches');
 });
+
+test.each([
+  ['its matches', { ...CONFIG, [`${CURRENT}/${match.id}`]: match }, false, 1],
+  ['nothing without a match', CONFIG, false, 0],
+  ['nothing without a configuration to name the season', {}, false, 0],
+  ['nothing after a refused read', { ...CONFIG, [`${CURRENT}/${match.id}`]: match }, true, 0],
+])(
+  'the card keeps its room while it loads, then shows %s',
+  async (_case, documents: FixtureDocuments, refused, rows) => {
+    const seeded = createSeededCloud(documents);
+    if (refused) seeded.database.rule = ({ path }) => !path.startsWith(CURRENT);
+    let answer: () => void = () => undefined;
+    seeded.database.holdDeliveries(new Promise<void>((done) => (answer = done)));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithProviders(
+      <CurrentMatchesCardModule module={{ type: 'MODULE_MATCH_LIST_CARD' }} index={0} isFlowMode />,
+      { cloud: seeded },
+    );
+    expect(screen.getByTestId('currentMatchesCard.loading')).toBeTruthy();
+    expect(screen.queryByTestId(`matchRow.${match.id}`)).toBeNull();
+
+    answer();
+    await waitFor(() => expect(screen.queryByTestId('currentMatchesCard.loading')).toBeNull());
+    expect(screen.queryByTestId('currentMatchesCard') !== null).toBe(rows > 0);
+    expect(screen.queryAllByTestId(`matchRow.${match.id}`)).toHaveLength(rows);
+  },
+);

@@ -12,7 +12,7 @@ import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
 import { useCurrentMatches } from '../data/matchData';
-import { matchKeyExtractor } from '../logic/matchListRows';
+import { MATCH_ROW_HEIGHT, matchKeyExtractor } from '../logic/matchListRows';
 import type { Match } from '../logic/matchModel';
 import { MatchesListItem } from './MatchesListItem';
 
@@ -54,7 +54,15 @@ export type CurrentMatchesCardProps = {
   [hostProp: string]: unknown;
 };
 
-const styles = StyleSheet.create({ square: { borderRadius: 0 } });
+/** Matches before and after today that the card lists: its usual length. */
+const MATCHES_BEFORE = 3;
+const MATCHES_AFTER = 2;
+
+const styles = StyleSheet.create({
+  square: { borderRadius: 0 },
+  // The rows the card usually lists, kept free while they load.
+  waitingRows: { height: (MATCHES_BEFORE + MATCHES_AFTER) * MATCH_ROW_HEIGHT },
+});
 
 /** A few matches around today, the sponsor strip and a way to the full schedule. */
 export const CurrentMatchesCard = ({
@@ -65,15 +73,18 @@ export const CurrentMatchesCard = ({
   onButtonPress = () => navigateTo('matches'),
 }: CurrentMatchesCardProps) => {
   const { config, strings, palette, baseStyle } = useResources();
-  const [remoteConfig] = useRemoteConfig();
-  const [matches] = useCurrentMatches(
+  const [remoteConfig, configError, configLoading] = useRemoteConfig();
+  const [matches, matchesLoading, matchesError] = useCurrentMatches(
     (config as { abbrv?: string }).abbrv,
     remoteConfig.configLeagueName,
     remoteConfig.currentSeason,
-    3,
-    2,
+    MATCHES_BEFORE,
+    MATCHES_AFTER,
   );
-  if (matches.length === 0) return null;
+  // Until the configuration names the season, the matches have not been asked for yet.
+  const waiting =
+    matches.length === 0 && !configError && !matchesError && (configLoading || matchesLoading);
+  if (matches.length === 0 && !waiting) return null;
   const texts = (strings as { all_matches_page?: { current_matches?: string; calendar?: string } })
     .all_matches_page;
   const cardStyles = memoizedGetCardStyle(palette, baseStyle);
@@ -86,7 +97,7 @@ export const CurrentMatchesCard = ({
   ) : null;
   return (
     <Card
-      testID="currentMatchesCard"
+      testID={waiting ? 'currentMatchesCard.loading' : 'currentMatchesCard'}
       type={CARD_TYPES.FRAME_NOSHADOW_TITLE}
       useThemeBorder={!isFlowMode}
       cardStyle={isFlowMode ? null : styles.square}
@@ -100,11 +111,15 @@ export const CurrentMatchesCard = ({
         </Text>
       }
     >
-      <View>
-        {matches.map((item) => (
-          <View key={matchKeyExtractor(item)}>{renderMatchListItem({ item, palette })}</View>
-        ))}
-      </View>
+      {waiting ? (
+        <View style={styles.waitingRows} accessibilityState={{ busy: true }} />
+      ) : (
+        <View>
+          {matches.map((item) => (
+            <View key={matchKeyExtractor(item)}>{renderMatchListItem({ item, palette })}</View>
+          ))}
+        </View>
+      )}
       {isFlowMode ? (
         <>
           <SponsorBanner />

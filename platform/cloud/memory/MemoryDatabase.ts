@@ -151,6 +151,8 @@ export class MemoryDatabase {
   private nextId = 1;
   private draining = false;
   private gate: Promise<void> | null = null;
+  /** Collections whose documents are still on their way, each with what it waits for. */
+  private readonly heldCollections = new Map<string, Promise<void>>();
   rule: AccessRule | null = null;
 
   get listenerCount(): number {
@@ -166,6 +168,26 @@ export class MemoryDatabase {
     this.gate = gate;
     gate.then(() => {
       if (this.gate === gate) this.gate = null;
+      this.scheduleAll();
+    });
+  }
+
+  /**
+   * Holds back what reads the given collections (their queries and their documents) until
+   * `until` settles: a part of the seed still being fetched, which would otherwise read as
+   * empty. Everything else is delivered as usual.
+   */
+  holdCollections(collections: Iterable<string>, until: Promise<unknown>): void {
+    const gate: Promise<void> = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    const held = [...collections];
+    for (const collection of held) this.heldCollections.set(collection, gate);
+    gate.then(() => {
+      for (const collection of held) {
+        if (this.heldCollections.get(collection) === gate) this.heldCollections.delete(collection);
+      }
       this.scheduleAll();
     });
   }
@@ -229,6 +251,7 @@ export class MemoryDatabase {
   ): Promise<StoredDocument[] | StoredDocument | null> {
     await deferred();
     if (this.gate) await this.gate;
+    for (let held = this.heldFor(target); held; held = this.heldFor(target)) await held;
     const path = targetPath(target);
     if (!this.isAllowed(path, user, false)) throw permissionDenied();
     return this.evaluate(target);
@@ -264,6 +287,8 @@ export class MemoryDatabase {
     while (this.queue.length) {
       const listener = this.listeners.get(this.queue.shift()!);
       if (!listener?.active) continue;
+      // Its turn comes again when the collection's documents are in.
+      if (this.heldFor(listener.target)) continue;
       const path = targetPath(listener.target);
       if (!this.isAllowed(path, listener.user(), false)) {
         this.kill(listener, permissionDenied());
@@ -276,6 +301,14 @@ export class MemoryDatabase {
       listener.emit(result);
     }
     this.draining = false;
+  }
+
+  private heldFor(target: Target): Promise<void> | undefined {
+    if (this.heldCollections.size === 0) return undefined;
+    const path = targetPath(target);
+    return this.heldCollections.get(
+      target.kind === 'doc' ? path.slice(0, path.lastIndexOf('/')) : path,
+    );
   }
 
   private kill(listener: Listener, error: CloudError): void {

@@ -133,3 +133,92 @@ test('a "__proto__" field is kept as a field; a document nested too deep is left
     'nests deeper than 20 levels',
   );
 });
+
+type Delivery = { at: string; result: unknown };
+
+/** Every result a listener on `target` is given, in order. */
+const watch = (db: MemoryDatabase, target: Parameters<MemoryDatabase['listen']>[0]) => {
+  const seen: Delivery[] = [];
+  db.listen(
+    target,
+    () => null,
+    (result) => seen.push({ at: 'delivered', result: JSON.parse(JSON.stringify(result)) }),
+    (error) => seen.push({ at: 'failed', result: error.code }),
+  );
+  return seen;
+};
+
+const dataOf = (result: unknown) =>
+  Array.isArray(result)
+    ? result.map((doc: { data: unknown }) => doc.data)
+    : (result as { data: unknown } | null)?.data;
+
+test('the later part of the seed follows the start; what reads it waits for it, never answering empty', async () => {
+  const db = new MemoryDatabase();
+  let answerLater: () => void = () => undefined;
+  const laterAsked = new Promise<void>((done) => {
+    answerLater = done;
+  });
+  let laterTries = 0;
+  const json = (value: unknown, status = 200) =>
+    ({
+      ok: status === 200,
+      status,
+      body: undefined,
+      json: async () => value,
+    }) as unknown as Response;
+  const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if ((init?.headers as Record<string, string> | undefined)?.accept) return json({});
+    if (url.endsWith('?part=start')) {
+      return json({ seq: 1, documents: { 'a/1': { v: 1 } }, later: ['m', 'm/1/cards'] });
+    }
+    if (url.endsWith('?part=later')) {
+      laterTries += 1;
+      // The first try fails: the held queries go on waiting rather than answer empty.
+      if (laterTries === 1) return json({}, 503);
+      await laterAsked;
+      return json({
+        seq: 3,
+        documents: { 'm/1': { v: 'at 3' }, 'm/2': { v: 2 }, 'm/1/cards/c': { v: 'card' } },
+      });
+    }
+    // Changes since the start's seq: one the later part holds already, one it does not.
+    return json({
+      seq: 4,
+      changes: url.includes('after=1&')
+        ? [
+            { seq: 2, path: 'm/1', data: { v: 'at 2' } },
+            { seq: 3, path: 'a/1', data: { v: 3 } },
+            { seq: 4, path: 'm/2', data: { v: 4 } },
+          ]
+        : [],
+    });
+  }) as unknown as typeof fetch;
+
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  const start = watch(db, { kind: 'doc', path: 'a/1' });
+  const matches = watch(db, {
+    kind: 'query',
+    spec: { collection: ['m'], filters: [], orders: [] },
+  });
+  const card = watch(db, { kind: 'doc', path: 'm/1/cards/c' });
+  await feed.ready;
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(start.map((d) => dataOf(d.result))).toEqual([{ v: 1 }]);
+  expect(matches).toEqual([]);
+  expect(card).toEqual([]);
+  const read = db.get({ kind: 'doc', path: 'm/2' }, null);
+
+  answerLater();
+  await feed.complete;
+  expect(dataOf(await read)).toEqual({ v: 2 });
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(matches.map((d) => dataOf(d.result))).toEqual([
+    [{ v: 'at 3' }, { v: 2 }],
+    [{ v: 'at 3' }, { v: 4 }],
+  ]);
+  expect(card.map((d) => dataOf(d.result))).toEqual([{ v: 'card' }]);
+  expect(start.map((d) => dataOf(d.result))).toEqual([{ v: 1 }, { v: 3 }]);
+  expect(feed.seq).toBe(4);
+});

@@ -6,8 +6,10 @@ import { nestingDepth } from './values';
 export type DemoChange = { seq: number; path: string; data: DocumentData | null };
 
 export type DemoFeed = {
-  /** Settles once the first seed has arrived. */
+  /** Settles once the first seed (the start's part of it) has arrived. */
   readonly ready: Promise<void>;
+  /** Settles once every document of the first seed is in, the part after the start too. */
+  readonly complete: Promise<void>;
   readonly seq: number;
   close(): void;
 };
@@ -22,7 +24,8 @@ export const MAX_FIELD_NESTING = 20;
 export const seedRetryDelay = (failures: number): number =>
   Math.min(RETRY_MS * 2 ** Math.max(0, Math.min(failures - 1, 30)), MAX_RETRY_MS);
 
-type SeedAnswer = { seq: number; documents: Record<string, DocumentData> };
+type SeedAnswer = { seq: number; documents: Record<string, DocumentData>; later?: unknown };
+type SeedPart = { seq: number; documents: Record<string, DocumentData>; later: string[] | null };
 type PollAnswer = { seq: number; reset?: boolean; changes: DemoChange[] };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -47,6 +50,8 @@ const documentProblem = (data: unknown): string | null => {
 
 const skipped = (path: string, problem: string) =>
   console.warn('Demo database: skipped document', path, problem);
+
+const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 /** Splits a server-sent-events text into complete events; returns the unfinished rest. */
 export const parseEventStream = (
@@ -90,8 +95,28 @@ export const followDemoBackend = (
       timers.add(t);
     });
 
-  const seedOnce = async (): Promise<void> => {
-    const res = await fetchImpl(`${base}/documents`, { signal: abort.signal });
+  /** Asks until an answer comes, with growing pauses; null once closed. */
+  const untilAnswered = async <T>(ask: () => Promise<T>): Promise<T | null> => {
+    let failures = 0;
+    while (!closed) {
+      try {
+        return await ask();
+      } catch (error) {
+        if (closed) return null;
+        failures += 1;
+        const delay = seedRetryDelay(failures);
+        console.warn(
+          `Demo database: could not load documents, retrying in ${delay} ms`,
+          String(error),
+        );
+        await wait(delay);
+      }
+    }
+    return null;
+  };
+
+  const fetchPart = async (part: 'start' | 'later'): Promise<SeedPart> => {
+    const res = await fetchImpl(`${base}/documents?part=${part}`, { signal: abort.signal });
     if (!res.ok) throw new Error(`seed answered ${res.status}`);
     const body = (await res.json()) as SeedAnswer;
     if (!isRecord(body) || !isRecord(body.documents)) throw new Error('seed has no documents');
@@ -102,27 +127,45 @@ export const followDemoBackend = (
       if (problem) skipped(path, problem);
       else Object.defineProperty(documents, path, { value: data, enumerable: true });
     }
-    db.seed(documents, true);
-    seq = Number.isSafeInteger(body.seq) && body.seq >= 0 ? body.seq : 0;
+    const later = Array.isArray(body.later)
+      ? body.later.filter((c): c is string => typeof c === 'string')
+      : null;
+    return {
+      seq: Number.isSafeInteger(body.seq) && body.seq >= 0 ? body.seq : 0,
+      documents,
+      later,
+    };
   };
 
+  /** The seq of the later part, and its collections: changes up to it are in it already. */
+  let laterSeq = 0;
+  let laterCollections = new Set<string>();
+  let later: Promise<void> = Promise.resolve();
+
+  /**
+   * Seeds the documents the start page reads first; the rest follow at once, and whatever
+   * reads their collections waits for them rather than seeing them empty. A backend that
+   * sends no part list sent everything.
+   */
   const seed = async (): Promise<void> => {
-    let failures = 0;
-    while (!closed) {
-      try {
-        await seedOnce();
-        return;
-      } catch (error) {
-        if (closed) return;
-        failures += 1;
-        const delay = seedRetryDelay(failures);
-        console.warn(
-          `Demo database: could not load documents, retrying in ${delay} ms`,
-          String(error),
-        );
-        await wait(delay);
-      }
+    const start = await untilAnswered(() => fetchPart('start'));
+    if (!start) return;
+    db.seed(start.documents, true);
+    seq = start.seq;
+    laterSeq = 0;
+    laterCollections = new Set();
+    if (!start.later) {
+      later = Promise.resolve();
+      return;
     }
+    later = untilAnswered(() => fetchPart('later')).then((rest) => {
+      if (!rest) return;
+      db.seed(rest.documents);
+      laterSeq = rest.seq;
+      laterCollections = new Set(Object.keys(rest.documents).map(collectionOf));
+    });
+    // Held before the start's part is delivered, so no query there ever answers empty.
+    db.holdCollections(start.later, later);
   };
 
   /**
@@ -137,6 +180,8 @@ export const followDemoBackend = (
       return;
     }
     seq = change.seq;
+    // The later part was read after the start's: it holds this change already.
+    if (change.seq <= laterSeq && laterCollections.has(collectionOf(change.path))) return;
     const problem = change.data === null ? null : documentProblem(change.data);
     if (problem) {
       skipped(change.path, problem);
@@ -149,6 +194,7 @@ export const followDemoBackend = (
     const gate = seed();
     db.holdDeliveries(gate);
     await gate;
+    await later;
   };
 
   const handleEvent = async (event: string, data: string) => {
@@ -169,6 +215,8 @@ export const followDemoBackend = (
     const res = await fetchImpl(`${base}/changes?after=${seq}`, {
       signal: abort.signal,
       headers: { accept: 'text/event-stream' },
+      // It never ends: the page's own requests go first.
+      priority: 'low',
     });
     const reader = res.body?.getReader?.();
     if (!res.ok || !reader) {
@@ -213,12 +261,15 @@ export const followDemoBackend = (
 
   const ready = seed();
   db.holdDeliveries(ready);
-  ready.then(() => {
+  const complete = ready.then(() => later);
+  // From the start's seq: the changes since then put right what the start's part held.
+  complete.then(() => {
     if (!closed) follow();
   });
 
   return {
     ready,
+    complete,
     get seq() {
       return seq;
     },
