@@ -12,6 +12,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
+import { textWithSiteOrigins, withSiteOrigins } from '../fixtures/siteOrigins';
 import { decodePathPart, parseJsonBody, sendBadEscape, sendJson } from '../http';
 import type { DevRequest, DevService } from '../types';
 
@@ -87,7 +88,8 @@ const nestsDeeper = (data: Data, limit: number): boolean => {
 
 const send = (res: ServerResponse, text: string) => {
   if (res.destroyed) return;
-  res.write(text);
+  // Addresses in documents name the sites as the follower knows this server.
+  res.write(textWithSiteOrigins(text, res.req?.headers.host));
   if (res.writableLength > MAX_UNREAD_BYTES) {
     streams.delete(res);
     res.destroy();
@@ -194,8 +196,9 @@ const handle = (request: DevRequest): boolean => {
     return true;
   }
 
+  const host = request.req.headers.host;
   if (path === '/firestore/documents') {
-    sendJson(res, 200, { seq, documents: Object.fromEntries(documents) });
+    sendJson(res, 200, { seq, documents: withSiteOrigins(Object.fromEntries(documents), host) });
     return true;
   }
 
@@ -206,7 +209,7 @@ const handle = (request: DevRequest): boolean => {
       return true;
     }
     const data = isDocumentPath(docPath) ? documents.get(docPath) : undefined;
-    if (data) sendJson(res, 200, { path: docPath, data });
+    if (data) sendJson(res, 200, { path: docPath, data: withSiteOrigins(data, host) });
     else sendJson(res, 404, { error: 'no such document' });
     return true;
   }
@@ -216,7 +219,13 @@ const handle = (request: DevRequest): boolean => {
     const after = /^\d+$/.test(afterText) ? Number(afterText) : -1;
     if (url.searchParams.get('format') === 'json') {
       const changes = after >= 0 ? changesAfter(after) : null;
-      sendJson(res, 200, changes ? { seq, changes } : { seq, reset: true, changes: [] });
+      sendJson(
+        res,
+        200,
+        changes
+          ? { seq, changes: withSiteOrigins(changes, host) }
+          : { seq, reset: true, changes: [] },
+      );
       return true;
     }
     openStream(request, after);
