@@ -9,6 +9,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { serveLeague } from './fixtures/leagues';
+import { SHOP_HOST_NAME } from './fixtures/siteOrigins';
 import { sendJson } from './http';
 import {
   allowedHosts,
@@ -154,10 +155,11 @@ export const startDevServer = async ({
   await new Promise<void>((done) => server.listen(port, host, done));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  hosts = allowedHosts(actualPort, [host, ...hostNames]);
+  // The ticket shop is a site of its own on this machine.
+  hosts = allowedHosts(actualPort, [host, ...hostNames, SHOP_HOST_NAME]);
   const origin = `http://localhost:${actualPort}`;
-  // Both loopback names: demo pages on the other one stand for another site's pages.
-  ownOrigins = [origin, `http://127.0.0.1:${actualPort}`];
+  // Both loopback names: demo pages on the other one (and the shop) stand for other sites.
+  ownOrigins = [origin, `http://127.0.0.1:${actualPort}`, `http://${SHOP_HOST_NAME}:${actualPort}`];
   const close = () =>
     new Promise<void>((done) => {
       server.closeAllConnections();

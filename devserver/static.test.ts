@@ -91,7 +91,9 @@ test('serves every file with the security headers', async () => {
     const policy = String(res.headers['content-security-policy']);
     expect(policy).toContain(`script-src 'self' ${server.origin};`);
     expect(policy).toMatch(
-      new RegExp(`frame-src 'self' ${server.origin} (http://127\\.0\\.0\\.1:\\d+ )?https:;`),
+      new RegExp(
+        `frame-src 'self' ${server.origin} (http://127\\.0\\.0\\.1:\\d+ http://shop\\.localhost:\\d+ )?https:;`,
+      ),
     );
     expect(policy).toContain("frame-ancestors 'self'");
     expect(policy).toContain("object-src 'none'");

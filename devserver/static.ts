@@ -53,7 +53,8 @@ export const securityHeaders = (ownOrigins: readonly string[] = []): Record<stri
     `style-src ${self} 'unsafe-inline'`,
     `img-src ${self} data: blob: https:`,
     `font-src ${self} data:`,
-    `connect-src ${self} https: wss:`,
+    // The in-app browser asks whether a framed page's site answers at all.
+    `connect-src ${framed} https: wss:`,
     `media-src ${self} blob: https:`,
     // The in-app browser and the integration web view frame partners' pages.
     `frame-src ${framed} https:`,

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 // First: the pinned now must be set before the demo backend loads.
 import { NOW } from './pinnedNow';
-import { DEMO_TICKET_SHOP, ticketInfo } from '../devserver/fixtures/matchDetails';
+import { ticketInfo } from '../devserver/fixtures/matchDetails';
 import { makeSeason } from '../devserver/fixtures/matches';
+import { siteOrigins, withSiteOrigins } from '../devserver/fixtures/siteOrigins';
 import { DEMO_TICKET_MATCHES } from '../devserver/fixtures/ticketEvents';
 import { signInThroughChooser } from './matchPageSupport';
 import { startDemo, type Demo } from './support';
@@ -30,18 +31,8 @@ after(async () => {
   await demo?.close();
 });
 
-// The shop's domain never resolves: the browser context answers it with a page of its own.
-const SHOP_PAGE = (title: string) =>
-  `<!doctype html><html lang="sv"><head><meta charset="utf-8"><title>Biljettshop</title></head>` +
-  `<body><main><h1 id="shopTitle">Biljettshop</h1><p id="shopEvent">${title}</p></main></body></html>`;
-
-const openMatch = async (id: number): Promise<{ page: Page; shopRequests: string[] }> => {
+const openMatch = async (id: number): Promise<Page> => {
   const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  const shopRequests: string[] = [];
-  await page.context().route(`${DEMO_TICKET_SHOP}/**`, async (route) => {
-    shopRequests.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: SHOP_PAGE(`Match ${id}`) });
-  });
   await page.clock.install({ time: new Date(NOW) });
   await page.clock.resume();
   await page.goto(`${demo.origin}/matches/1/matcher`);
@@ -50,11 +41,11 @@ const openMatch = async (id: number): Promise<{ page: Page; shopRequests: string
   await row.waitFor(LOAD);
   await row.click();
   await page.getByTestId('matchHeader').waitFor(LOAD);
-  return { page, shopRequests };
+  return page;
 };
 
 test('buy ticket on a coming match page opens the match in the ticket shop, and closes back', async () => {
-  const { page, shopRequests } = await openMatch(laterToday.id);
+  const page = await openMatch(laterToday.id);
   const scene = page.getByTestId('scene.matchDetails').last();
   const button = scene.getByTestId('buyTicketButton');
   await button.waitFor(LOAD);
@@ -66,12 +57,14 @@ test('buy ticket on a coming match page opens the match in the ticket shop, and 
   await button.click();
   await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
   // No supporter is signed in, so the match's own shop address opens as the match gives it.
-  const expected = ticketInfo(laterToday).ticketurl;
+  // The shop is a site of its own, under the name the demo gives it.
+  const host = new URL(demo.origin).host;
+  const expected = withSiteOrigins(ticketInfo(laterToday).ticketurl, host);
   const opened = new URL(
     (await page.getByTestId('inAppBrowser.page.frame').getAttribute('src')) ?? '',
   );
   assert.equal(opened.href, expected);
-  assert.equal(opened.origin, DEMO_TICKET_SHOP);
+  assert.equal(opened.origin, siteOrigins(host).shop);
   assert.equal(opened.pathname, `/evenemang/${laterToday.id}`);
   assert.deepEqual(Object.fromEntries(opened.searchParams), {
     hemmalag: ticketInfo(laterToday).hometeamid,
@@ -80,7 +73,10 @@ test('buy ticket on a coming match page opens the match in the ticket shop, and 
 
   const frame = page.frameLocator('[data-testid="inAppBrowser.page.frame"]');
   await frame.locator('#shopTitle').waitFor(LOAD);
-  assert.deepEqual(shopRequests, [expected]);
+  assert.equal(
+    await frame.locator('#shopEvent').innerText(),
+    `${laterToday.homeTeamName} – ${laterToday.visitingTeamName}`,
+  );
   // The in-app browser is titled with the button's text.
   assert.match(await page.getByTestId('scene.inAppBrowser').innerText(), /KÖP BILJETT/i);
   // The app itself stayed on its own origin.

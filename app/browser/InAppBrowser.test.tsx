@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { popScene } from '@app/router/navigation';
+import { pageProbe, type PageReach } from '@platform/pageProbe';
 import { share } from '@platform/share';
 import type { WebViewNavigationState } from '@platform/webView';
 import { fakePage } from '@test/fakeWebView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { InAppBrowser } from './InAppBrowser';
+import { PAGE_LOAD_LIMIT_MS } from './usePageLoad';
 
 jest.mock('@app/router/navigation', () => ({ popScene: jest.fn() }));
+// What the page's site answers when asked (the web asks; phones cannot tell).
+jest.mock('@platform/pageProbe', () => ({ pageProbe: { reach: jest.fn() } }));
 
 const URL = 'https://news.example/a/1';
 
@@ -20,6 +24,7 @@ beforeEach(() => {
   fakePage.goForward.mockClear();
   (popScene as jest.Mock).mockClear();
   backListeners = [];
+  (pageProbe.reach as jest.Mock).mockResolvedValue('unknown');
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
@@ -191,6 +196,126 @@ describe('InAppBrowser', () => {
       Platform.OS = os;
       await renderWithProviders(<InAppBrowser url={URL} inline={inline} />);
       expect(fakePage.props?.onShouldStartLoadWithRequest).toBeUndefined();
+    });
+  });
+
+  describe('loading and failed pages', () => {
+    const FAILING = 'http://127.0.0.1:1/a/1';
+    const failedText = 'Sidan på 127.0.0.1:1 kunde inte visas.';
+
+    test('the spinner shows over the page until it has loaded', async () => {
+      await renderWithProviders(<InAppBrowser url={URL} />);
+      expect(screen.getByLabelText('Laddar sidan')).toBeOnTheScreen();
+      await navigate({ loading: true });
+      expect(screen.getByTestId('inAppBrowser.loading')).toBeOnTheScreen();
+      await navigate({ loading: false });
+      expect(screen.queryByTestId('inAppBrowser.loading')).toBeNull();
+      expect(screen.getByTestId('fakePage')).toBeOnTheScreen();
+      // A link inside the page loads with the spinner too.
+      await navigate({ url: 'https://news.example/a/2', loading: true, canGoBack: true });
+      expect(screen.getByTestId('inAppBrowser.loading')).toBeOnTheScreen();
+    });
+
+    test('while its site is still being asked, a loaded page keeps the spinner', async () => {
+      let answer: (reach: PageReach) => void = () => undefined;
+      (pageProbe.reach as jest.Mock).mockReturnValue(new Promise((done) => (answer = done)));
+      await renderWithProviders(<InAppBrowser url={URL} />);
+      await navigate({ loading: false });
+      expect(screen.getByTestId('inAppBrowser.loading')).toBeOnTheScreen();
+      await act(async () => answer('answered'));
+      expect(screen.queryByTestId('inAppBrowser.loading')).toBeNull();
+      expect(screen.queryByTestId('inAppBrowser.failed')).toBeNull();
+      expect(pageProbe.reach).toHaveBeenCalledWith(URL);
+    });
+
+    const failures: [string, PageReach, () => Promise<void>][] = [
+      [
+        'its site gives no answer (phones)',
+        'unknown',
+        async () => {
+          await act(async () =>
+            fakePage.props?.onError?.({
+              nativeEvent: { url: FAILING, code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+            }),
+          );
+        },
+      ],
+      [
+        'it answers an error status',
+        'unknown',
+        async () => {
+          await navigate({ url: FAILING, loading: false });
+          await act(async () =>
+            fakePage.props?.onHttpError?.({
+              nativeEvent: { url: FAILING, statusCode: 503, description: 'Service Unavailable' },
+            }),
+          );
+        },
+      ],
+      // A web frame shows the browser's error page as a loaded page.
+      ['its site does not answer when asked (the web)', 'unreachable', async () => undefined],
+    ];
+
+    test.each(failures)(
+      'a page that fails because %s shows its host and a way back',
+      async (_, reach, failIt) => {
+        (pageProbe.reach as jest.Mock).mockResolvedValue(reach);
+        const onClose = jest.fn();
+        await renderWithProviders(<InAppBrowser url={FAILING} onClose={onClose} />);
+        await failIt();
+        await navigate({ url: FAILING, loading: false });
+        expect(screen.getByText(failedText)).toBeOnTheScreen();
+        expect(screen.queryByTestId('inAppBrowser.loading')).toBeNull();
+        // The failed page was the first: back leaves the scene.
+        await fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
+        expect(fakePage.goBack).not.toHaveBeenCalled();
+        expect(onClose).toHaveBeenCalledTimes(1);
+        expect(popScene).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('back from a failed link returns to the page before it', async () => {
+      await renderWithProviders(<InAppBrowser url={URL} />);
+      await navigate({ loading: false });
+      await navigate({ url: FAILING, loading: true, canGoBack: true });
+      await act(async () =>
+        fakePage.props?.onError?.({
+          nativeEvent: { url: FAILING, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+        }),
+      );
+      expect(screen.getByText(failedText)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
+      expect(fakePage.goBack).toHaveBeenCalledTimes(1);
+      expect(popScene).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('inAppBrowser.failed')).toBeNull();
+      await navigate({ url: URL, loading: true });
+      await navigate({ url: URL, loading: false });
+      expect(screen.queryByTestId('inAppBrowser.failed')).toBeNull();
+    });
+
+    test("a site's late answer about the first page counts no more once a link has been followed", async () => {
+      let answer: (reach: PageReach) => void = () => undefined;
+      (pageProbe.reach as jest.Mock).mockReturnValue(new Promise((done) => (answer = done)));
+      await renderWithProviders(<InAppBrowser url={URL} />);
+      await navigate({ url: 'https://news.example/a/2', loading: true, canGoBack: true });
+      await act(async () => answer('unreachable'));
+      expect(screen.queryByTestId('inAppBrowser.failed')).toBeNull();
+    });
+
+    test('a page that does not load in time shows as failed, until it comes after all', async () => {
+      jest.useFakeTimers();
+      try {
+        await renderWithProviders(<InAppBrowser url={FAILING} />);
+        await act(async () => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS - 1000));
+        expect(screen.getByTestId('inAppBrowser.loading')).toBeOnTheScreen();
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.getByText(failedText)).toBeOnTheScreen();
+        await navigate({ url: FAILING, loading: false });
+        expect(screen.queryByTestId('inAppBrowser.failed')).toBeNull();
+        expect(screen.queryByTestId('inAppBrowser.loading')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 

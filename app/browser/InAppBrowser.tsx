@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  ActivityIndicator,
   BackHandler,
   Image,
   Linking,
@@ -37,6 +38,7 @@ import type { Palette } from '@ui/palette';
 import { useBarHeightsWithInsets, useResources } from '@ui/resourcesContext';
 
 import { accountPageTitle, isCalendarFile, isWebAddress } from './browserRules';
+import { usePageLoad } from './usePageLoad';
 
 export type InAppBrowserProps = {
   url?: string | null;
@@ -64,6 +66,11 @@ const CLOSE_SIZE = 15;
 const CLOSE_SLOP = 8;
 const CLOSE_WIDTH = CLOSE_SIZE + 2 * CLOSE_SLOP;
 const LABELS = { close: 'Stäng', share: 'Dela', back: 'Bakåt', forward: 'Framåt' };
+const TEXTS = {
+  loading: 'Laddar sidan',
+  failed: (host: string) => `Sidan på ${host} kunde inte visas.`,
+  leave: 'Tillbaka',
+};
 
 const image = (style: ImageStyle): ImageStyle => style;
 
@@ -90,6 +97,31 @@ const getStyles = memoize(
         tintColor: baseStyle.COLOR?.tabTextColorSelected,
       }),
       page: { flex: 1 },
+      // Over the page, which stays in place beneath: nothing moves when it has loaded.
+      cover: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL,
+      },
+      failedText: {
+        ...baseStyle.FONTS?.large,
+        color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
+        textAlign: 'center',
+      },
+      leave: {
+        marginTop: 16,
+        paddingVertical: 10,
+        paddingHorizontal: 20,
+        borderRadius: 4,
+        backgroundColor: palette.$CALL_TO_ACTION_NORMAL,
+      },
+      leaveText: { ...baseStyle.FONTS?.medium, color: palette.$FONT_ON_ID },
       navigation: {
         height: 35,
         backgroundColor: palette.$ID_NORMAL,
@@ -162,8 +194,14 @@ export const InAppBrowser = ({
     };
   }, [close]);
 
+  const address = typeof url === 'string' ? url.trim() : '';
+  const loadable = isWebAddress(address);
+  const pageLoad = usePageLoad(loadable ? address : null);
+  const { onNavigation, dismissFailure } = pageLoad;
+
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
+      onNavigation(state);
       const accountTitle = accountPageTitle(state.url, {
         forgotPassword: strings.my_page_scene?.forgot_password ?? '',
         createAccount: strings.my_page_scene?.create_account ?? '',
@@ -177,8 +215,18 @@ export const InAppBrowser = ({
       canGoBackNow.current = state.canGoBack;
       setCanGoBack(state.canGoBack);
     },
-    [strings],
+    [strings, onNavigation],
   );
+
+  // From a failed page: back to the page before it, or out of the scene.
+  const leaveFailedPage = useCallback(() => {
+    if (!canGoBackNow.current) {
+      close();
+      return;
+    }
+    dismissFailure();
+    webView.current?.goBack();
+  }, [close, dismissFailure]);
 
   // iOS cannot show a calendar file in the page: the system opens it.
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
@@ -189,8 +237,6 @@ export const InAppBrowser = ({
     return false;
   }, []);
 
-  const address = typeof url === 'string' ? url.trim() : '';
-  const loadable = isWebAddress(address);
   useEffect(() => {
     if (!loadable) console.warn('InAppBrowser: no web address to open');
   }, [loadable]);
@@ -198,20 +244,46 @@ export const InAppBrowser = ({
   const shownTitle = titleOverride || title || (address ? stripQuery(address) : '');
 
   const page = loadable ? (
-    <WebView
-      ref={webView}
-      testID="inAppBrowser.page"
-      title={shownTitle}
-      style={styles.page}
-      source={{ uri: address, headers }}
-      scalesPageToFit
-      allowsInlineMediaPlayback={inlineMedia}
-      mediaPlaybackRequiresUserAction={!autoPlay}
-      onNavigationStateChange={onNavigationStateChange}
-      onShouldStartLoadWithRequest={
-        !inline && Platform.OS === 'ios' ? onShouldStartLoadWithRequest : undefined
-      }
-    />
+    <View style={styles.page}>
+      <WebView
+        ref={webView}
+        testID="inAppBrowser.page"
+        title={shownTitle}
+        style={styles.page}
+        source={{ uri: address, headers }}
+        scalesPageToFit
+        allowsInlineMediaPlayback={inlineMedia}
+        mediaPlaybackRequiresUserAction={!autoPlay}
+        onNavigationStateChange={onNavigationStateChange}
+        onError={pageLoad.onError}
+        onHttpError={pageLoad.onHttpError}
+        onShouldStartLoadWithRequest={
+          !inline && Platform.OS === 'ios' ? onShouldStartLoadWithRequest : undefined
+        }
+      />
+      {pageLoad.failedHost !== null ? (
+        <View style={styles.cover} testID="inAppBrowser.failed" role="alert">
+          <Text style={styles.failedText}>{TEXTS.failed(pageLoad.failedHost)}</Text>
+          <Pressable
+            testID="inAppBrowser.leave"
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.leave}
+            onPress={leaveFailedPage}
+            style={styles.leave}
+          >
+            <Text style={styles.leaveText}>{TEXTS.leave}</Text>
+          </Pressable>
+        </View>
+      ) : pageLoad.loading ? (
+        <View style={styles.cover} testID="inAppBrowser.loading">
+          <ActivityIndicator
+            size="large"
+            color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
+            accessibilityLabel={TEXTS.loading}
+          />
+        </View>
+      ) : null}
+    </View>
   ) : (
     <View style={styles.empty} testID="inAppBrowser.empty">
       <Text style={styles.emptyText}>{shownTitle}</Text>

@@ -9,6 +9,7 @@ import { DEMO_CLUBS, type DemoClub } from '../fixtures/clubs';
 import { makePerson } from '../fixtures/people';
 import { seededRandom } from '../fixtures/random';
 import { getDemoNow } from '../fixtures/matches';
+import { siteOrigins } from '../fixtures/siteOrigins';
 import { readDocuments } from '../services/firestore';
 
 export const contentTypeDefs = /* GraphQL */ `
@@ -294,9 +295,9 @@ const pairOf = (id: string): [DemoClub, DemoClub] => {
   return [home, away === home ? DEMO_CLUBS[(n + 1) % DEMO_CLUBS.length]! : away];
 };
 
-// An invented host: the app opens only whole web addresses; these pages do not resolve,
-// the in-app browser shows its own error.
-const STREAM_SITE = 'https://video.tvarlund.example';
+/** The video site's pages (another site's): the app opens only whole web addresses. */
+const videoPage = (origin: string, id: string) =>
+  `${siteOrigins(new URL(origin).host).other}/v/${id}`;
 
 const STREAM_TITLES = [
   'Presskonferens',
@@ -305,7 +306,7 @@ const STREAM_TITLES = [
   'Intervju efter match',
 ];
 
-const streamsOf = (abbrv: string | null | undefined) => {
+const streamsOf = (abbrv: string | null | undefined, origin: string) => {
   const clubs = abbrv ? DEMO_CLUBS.filter((c) => c.abbrv === abbrv.toUpperCase()) : DEMO_CLUBS;
   const random = seededRandom(`club-streams-${abbrv ?? 'league'}`);
   const streams = clubs.flatMap((club) =>
@@ -317,7 +318,7 @@ const streamsOf = (abbrv: string | null | undefined) => {
         durationMs: random.int(120, 3600) * 1000,
         description: `${club.shorterName}: ${random.pick(STREAM_TITLES)}`,
         hdThumbnailUrl: null,
-        minifiedFrontendUrl: `${STREAM_SITE}/v/${id}`,
+        minifiedFrontendUrl: videoPage(origin, id),
       };
     }),
   );
@@ -382,15 +383,15 @@ export const resetContentControls = () => {
 };
 
 const failable =
-  <A, R>(field: string, resolve: (args: A) => R) =>
-  (args: A): R => {
+  <A, R>(field: string, resolve: (args: A, context: { origin: string }) => R) =>
+  (args: A, context: { origin: string }): R => {
     const left = controls.failing.get(field) ?? 0;
     if (left > 0) {
       if (left === 1) controls.failing.delete(field);
       else controls.failing.set(field, left - 1);
       throw new Error(`Demo failure of ${field}`);
     }
-    return resolve(args);
+    return resolve(args, context);
   };
 
 export const contentResolvers = {
@@ -420,11 +421,12 @@ export const contentResolvers = {
   }),
   clubStreams: failable(
     'clubStreams',
-    ({ superApiTeamAbbrv }: { superApiTeamAbbrv?: string | null }) => streamsOf(superApiTeamAbbrv),
+    ({ superApiTeamAbbrv }: { superApiTeamAbbrv?: string | null }, { origin }) =>
+      streamsOf(superApiTeamAbbrv, origin),
   ),
   clubStreamLive: failable(
     'clubStreamLive',
-    ({ superApiTeamAbbrv }: { superApiTeamAbbrv: string }) => {
+    ({ superApiTeamAbbrv }: { superApiTeamAbbrv: string }, { origin }) => {
       const abbrv = superApiTeamAbbrv.toUpperCase();
       if (!controls.live.has(abbrv)) return null;
       return {
@@ -433,7 +435,7 @@ export const contentResolvers = {
         durationMs: 0,
         description: `${abbrv} sänder live`,
         hdThumbnailUrl: null,
-        minifiedFrontendUrl: `${STREAM_SITE}/v/${abbrv.toLowerCase()}-live`,
+        minifiedFrontendUrl: videoPage(origin, `${abbrv.toLowerCase()}-live`),
       };
     },
   ),

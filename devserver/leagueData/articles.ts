@@ -1,4 +1,5 @@
 import { DEMO_CLUBS } from '../fixtures/clubs';
+import { siteOrigins } from '../fixtures/siteOrigins';
 
 /** Invented news: league articles, and a few per club. */
 const FIRST_DAY = Date.UTC(2021, 3, 1, 8, 0);
@@ -25,13 +26,17 @@ export type DemoArticle = {
   dateTime: string;
 };
 
+/** The articles' pages, on the news site (another site's) of the server that `base` names. */
+const articlePage = (base: string, id: string) =>
+  `${siteOrigins(new URL(base).host).other}/a/league-data/${id}`;
+
 export const makeArticles = (base: string): DemoArticle[] => {
   const league = Array.from({ length: 12 }, (_, i): DemoArticle => ({
     id: `league-${i + 1}`,
     hash: `l${(i + 1) * 7919}`,
     title: `Ligan: ${HEADLINES[i % HEADLINES.length]}`,
     description: 'Ett påhittat reportage från demoligan.',
-    articleUrl: `https://news.example/league/${i + 1}`,
+    articleUrl: articlePage(base, `league-${i + 1}`),
     image: `${base}/img/news-league-${(i % 3) + 1}.svg`,
     iconUrl: `${base}/img/news-icon.svg`,
     type: 'league',
@@ -44,7 +49,7 @@ export const makeArticles = (base: string): DemoArticle[] => {
       hash: `t${club.esId}${i}`,
       title: `${club.shorterName}: ${HEADLINES[(c + i) % HEADLINES.length]}`,
       description: `Nyheter från ${club.name}.`,
-      articleUrl: `https://news.example/${club.abbrv.toLowerCase()}/${i + 1}`,
+      articleUrl: articlePage(base, `team-${club.esId}-${i + 1}`),
       image: `${base}/img/logo-${club.abbrv.toLowerCase()}.svg`,
       iconUrl: `${base}/img/logo-${club.abbrv.toLowerCase()}.svg`,
       type: 'team',

@@ -1,15 +1,22 @@
 /**
  * Article pages for the in-app browser, served as if by a news site of its own:
- *   GET /a/index.json   the articles, each with the address of its page on the other origin
- *   GET /a/<id>         one article: a small page with links to the next and the previous one
+ *   GET /a/<channel>/<key>  an article of the demo's news (its documents' `articleUrl`s)
+ *   GET /a/index.json   the numbered articles, each with the address of its page on the other origin
+ *   GET /a/<id>         one numbered article: a small page with links to the next and the previous one
  *   GET /a/hostile      a hostile page: it tries to put a page of its own in the place of the
  *                       window that frames it, once it has loaded and again on a press, and
  *                       offers a link that opens in a window of its own
- * The app runs on one of localhost and 127.0.0.1; the pages are addressed on the other, so
- * the browser treats them as another site's.
+ * Every article page takes ?delay=<ms> and ?status=<code> (see sitePage.ts). The app runs on
+ * one of localhost and 127.0.0.1; the pages are addressed on the other, so the browser
+ * treats them as another site's.
  */
-import type { DevService } from '../types';
+import { newsDocuments } from '../fixtures/news';
+import { NORWEGIAN_LEAGUE, norwegianLeagueDocuments } from '../fixtures/norwegianLeague';
+import { siteOrigins } from '../fixtures/siteOrigins';
 import { sendJson, sendText } from '../http';
+import { makeArticles } from '../leagueData/articles';
+import type { DevService } from '../types';
+import { answerPage, escapeHtml, readsPage, sitePageHtml } from './sitePage';
 
 const HEADLINES = [
   'Tränaren nöjd efter jämn match',
@@ -22,15 +29,47 @@ const HEADLINES = [
 
 export const ARTICLE_COUNT = HEADLINES.length;
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** The other loopback name for the same port: the pages' own origin. */
-export const articleOrigin = (host: string | undefined): string => {
-  const [name, port] = (host ?? 'localhost').split(':');
-  const other = name === '127.0.0.1' ? 'localhost' : '127.0.0.1';
-  return `http://${other}${port ? `:${port}` : ''}`;
+export const articleOrigin = (host: string | undefined): string => siteOrigins(host).other;
+
+type NewsArticle = { title: string; description: string; lang: string };
+
+/** The demo's news by the path of its page: every article a list of the app can open. */
+let newsArticles: Map<string, NewsArticle> | undefined;
+const newsArticleAt = (path: string): NewsArticle | undefined => {
+  if (!newsArticles) {
+    newsArticles = new Map();
+    const documents = [
+      ...Object.values(newsDocuments()),
+      ...Object.values(norwegianLeagueDocuments()),
+      ...makeArticles('http://localhost/league-data'),
+    ] as Record<string, unknown>[];
+    for (const doc of documents) {
+      if (typeof doc.articleUrl !== 'string' || typeof doc.title !== 'string') continue;
+      const lang = String(doc.esTeamId) === NORWEGIAN_LEAGUE ? 'nb' : 'sv';
+      newsArticles.set(new URL(doc.articleUrl).pathname, {
+        title: doc.title,
+        description: typeof doc.description === 'string' ? doc.description : '',
+        lang,
+      });
+    }
+  }
+  return newsArticles.get(path);
 };
+
+const newsPage = ({ title, description, lang }: NewsArticle): string =>
+  sitePageHtml({
+    lang,
+    site: lang === 'nb' ? 'Nyheter fra ligaen' : 'Nyheter från ligan',
+    colour: '#0b4f9c',
+    title,
+    body: `<article><h1 id="headline">${escapeHtml(title)}</h1><p>${escapeHtml(description)}</p>
+<p>${
+      lang === 'nb'
+        ? 'En oppdiktet reportasje fra demoligaen.'
+        : 'Ett påhittat reportage från demoligan. Laget tog tre viktiga poäng inför en fullsatt läktare.'
+    }</p></article>`,
+  });
 
 const page = (id: number): string => {
   const title = HEADLINES[id - 1];
@@ -80,8 +119,9 @@ const FAKE_SIGN_IN_PAGE = `<!doctype html>
 
 export const service: DevService = {
   name: 'articlePages',
-  handle({ url, res, req, method }) {
-    if (!url.pathname.startsWith('/a/') || (method !== 'GET' && method !== 'HEAD')) return false;
+  handle(request) {
+    const { url, res, req, method } = request;
+    if (!url.pathname.startsWith('/a/') || !readsPage(method)) return false;
     if (url.pathname === '/a/index.json') {
       const origin = articleOrigin(req.headers.host);
       sendJson(
@@ -106,11 +146,10 @@ export const service: DevService = {
     }
     const match = /^\/a\/(\d+)$/.exec(url.pathname);
     const id = match ? Number(match[1]) : 0;
-    if (id < 1 || id > ARTICLE_COUNT) {
-      sendText(res, 404, 'Artikeln finns inte');
-      return true;
-    }
-    sendText(res, 200, page(id), 'text/html');
+    if (id >= 1 && id <= ARTICLE_COUNT) return answerPage(request, 200, page(id));
+    const article = newsArticleAt(url.pathname);
+    if (article) return answerPage(request, 200, newsPage(article));
+    sendText(res, 404, 'Artikeln finns inte');
     return true;
   },
 };

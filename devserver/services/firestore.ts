@@ -14,6 +14,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
+import { textWithSiteOrigins, withSiteOrigins } from '../fixtures/siteOrigins';
 import { decodePathPart, parseJsonBody, sendBadEscape, sendJson } from '../http';
 import type { DevRequest, DevService } from '../types';
 
@@ -89,7 +90,8 @@ const nestsDeeper = (data: Data, limit: number): boolean => {
 
 const send = (res: ServerResponse, text: string) => {
   if (res.destroyed) return;
-  res.write(text);
+  // Addresses in documents name the sites as the follower knows this server.
+  res.write(textWithSiteOrigins(text, res.req?.headers.host));
   if (res.writableLength > MAX_UNREAD_BYTES) {
     streams.delete(res);
     res.destroy();
@@ -225,11 +227,14 @@ const handle = (request: DevRequest): boolean => {
     return true;
   }
 
+  const host = request.req.headers.host;
   if (path === '/firestore/documents') {
     const part = url.searchParams.get('part');
-    if (part === 'start' || part === 'later') sendJson(res, 200, seedPart(part));
-    else if (part === null) sendJson(res, 200, { seq, documents: Object.fromEntries(documents) });
-    else sendJson(res, 400, { error: 'part is start or later' });
+    if (part === 'start' || part === 'later') {
+      sendJson(res, 200, withSiteOrigins(seedPart(part), host));
+    } else if (part === null) {
+      sendJson(res, 200, { seq, documents: withSiteOrigins(Object.fromEntries(documents), host) });
+    } else sendJson(res, 400, { error: 'part is start or later' });
     return true;
   }
 
@@ -240,7 +245,7 @@ const handle = (request: DevRequest): boolean => {
       return true;
     }
     const data = isDocumentPath(docPath) ? documents.get(docPath) : undefined;
-    if (data) sendJson(res, 200, { path: docPath, data });
+    if (data) sendJson(res, 200, { path: docPath, data: withSiteOrigins(data, host) });
     else sendJson(res, 404, { error: 'no such document' });
     return true;
   }
@@ -250,7 +255,13 @@ const handle = (request: DevRequest): boolean => {
     const after = /^\d+$/.test(afterText) ? Number(afterText) : -1;
     if (url.searchParams.get('format') === 'json') {
       const changes = after >= 0 ? changesAfter(after) : null;
-      sendJson(res, 200, changes ? { seq, changes } : { seq, reset: true, changes: [] });
+      sendJson(
+        res,
+        200,
+        changes
+          ? { seq, changes: withSiteOrigins(changes, host) }
+          : { seq, reset: true, changes: [] },
+      );
       return true;
     }
     openStream(request, after);

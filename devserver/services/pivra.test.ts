@@ -38,8 +38,10 @@ test('events of a club from a day on, and a personal shop link for one of them',
   const link = await (
     await get(`Tickets/PurchaseUrl?personId=${kim.personId}&eventId=EV-7000004`, accessToken)
   ).json();
-  expect(link).toMatch(new RegExp(`^${origin}/pivra/shop/EV-7000004\\?`));
-  expect((await fetch(link)).status).toBe(200);
+  // On the shop's own site, which this machine knows by a name of its own.
+  const shop = `http://shop.localhost:${new URL(origin).port}`;
+  expect(link).toMatch(new RegExp(`^${shop}/pivra/shop/EV-7000004\\?`));
+  expect((await fetch(link.replace(shop, origin))).status).toBe(200);
   // Another supporter's link is not handed out.
   expect(
     (await get('Tickets/PurchaseUrl?personId=1002&eventId=EV-7000004', accessToken)).status,

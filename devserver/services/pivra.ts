@@ -6,7 +6,7 @@
  *                                   -> the entry code as a Base64 PNG (aztec or qr), JSON text
  *   POST /pivra/api/v2/Authentication/User/Login {RefreshToken} -> fresh token data
  *   GET  /pivra/api/v2/Teams        -> {Data: [...]}
- *   GET  /pivra/shop/<eventId>      the shop page a purchase link opens
+ *   GET  /pivra/shop/<eventId>      the shop page a purchase link opens (on the shop's site)
  *   GET  /pivra/my-page?AccessToken the vendor's account page; greets a valid token
  *   GET  /association/<page>/       the league's legal pages, with the site's header, menus
  *                                   and backgrounds that the app's clean-up script removes
@@ -19,6 +19,7 @@ import { toBuffer } from 'bwip-js/node';
 import { LRUCache } from 'lru-cache';
 
 import { DEMO_ACCOUNTS } from '../fixtures/accounts';
+import { siteOrigins } from '../fixtures/siteOrigins';
 import { DEMO_VENDOR_EVENTS, DEMO_VENDOR_TEAMS } from '../fixtures/ticketEvents';
 import {
   antiFramingHeaders,
@@ -114,7 +115,8 @@ const handleApi = async (request: DevRequest): Promise<boolean> => {
         sendJson(res, 404, { message: 'No such event' });
       } else {
         counts.purchaseLinks += 1;
-        const origin = `http://${request.req.headers.host ?? 'localhost'}`;
+        // The shop is a site of its own.
+        const origin = siteOrigins(request.req.headers.host).shop;
         const session = randomBytes(8).toString('hex');
         sendJson(
           res,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { NOW } from '../pinnedNow';
 import { DEMO_CLUBS } from '../../devserver/fixtures/clubs';
 import { inCardState, type MatchCardState } from '../../devserver/fixtures/matchCards';
-import { DEMO_TICKET_SHOP } from '../../devserver/fixtures/matchDetails';
+import { siteOrigins } from '../../devserver/fixtures/siteOrigins';
 import { findPlayer } from '../../devserver/fixtures/squads';
 import { openMatchTab, signInThroughChooser } from '../matchPageSupport';
 import { scrollUntilDrawn, startDemo, type Demo } from '../support';
@@ -38,14 +38,6 @@ after(async () => {
 /** The club app on the pinned now, its clock running, at its start page. */
 const openClubStart = async (): Promise<Page> => {
   const page = await demo.newPage({ timezoneId: 'Europe/Stockholm', locale: 'sv-SE' });
-  // The shop's domain never resolves: the browser answers it with a page of its own.
-  await page.context().route(`${DEMO_TICKET_SHOP}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="sv"><head><title>Biljettshop</title></head><body><main><h1>Biljettshop</h1></main></body></html>',
-    }),
-  );
   await page.clock.install({ time: new Date(NOW) });
   await page.clock.resume();
   await page.goto(demo.origin);
@@ -268,7 +260,8 @@ test("the club's match card follows its document: counting down, the season's op
   await ticket.click();
   await page.getByTestId('scene.inAppBrowser').waitFor(LOAD);
   const shop = await page.getByTestId('inAppBrowser.page.frame').getAttribute('src');
-  assert.ok(shop?.startsWith(`${DEMO_TICKET_SHOP}/evenemang/`), shop ?? '');
+  const shopSite = siteOrigins(new URL(demo.origin).host).shop;
+  assert.ok(shop?.startsWith(`${shopSite}/evenemang/`), shop ?? '');
   await page.getByTestId('inAppBrowser.close').click();
   await page.getByTestId('scene.inAppBrowser').waitFor({ state: 'detached', ...LOAD });
 

@@ -32,6 +32,11 @@ export type WebViewHttpErrorEvent = {
   nativeEvent: { statusCode: number; url: string; description: string };
 };
 
+/** The page could not be loaded: its site gave no answer. */
+export type WebViewErrorEvent = {
+  nativeEvent: { url: string; code: number; description: string };
+};
+
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +49,8 @@ export type WebViewProps = {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** The web build learns the status only for pages of the app's own origin. */
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /** Phones only: a web frame cannot tell that a page of another origin failed to load. */
+  onError?: (event: WebViewErrorEvent) => void;
   /** Run in every page before its own scripts (same-origin pages only on the web). */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Run in every page once it has loaded (same-origin pages only on the web). */
