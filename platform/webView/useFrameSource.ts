@@ -33,7 +33,8 @@ export const useFrameSource = ({ uri, headers: given }: WebViewSource): FrameSou
           if (!cancelled) setFrameSource({ srcDoc: withBase(html, uri) });
         })
         .catch(() => {
-          if (!cancelled) setFrameSource((shown) => ({ ...shown, src: uri }));
+          // A page written in earlier would hide the plain load: a frame prefers its srcDoc.
+          if (!cancelled) setFrameSource({ src: uri });
         });
     } else {
       // The address goes in only once the history has been reset, so no load comes before.
