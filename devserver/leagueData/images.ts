@@ -121,7 +121,7 @@ export const composeDemoPicture = (kit: DemoPictureKit, name: string): string =>
 };
 
 // A picture whose name ends in its size ("promo-startsida-0-1080x360") is drawn that size,
-// the kit's picture filling it, so a record's proportions show as they are.
+// the kit's picture whole in the middle of it, so a record's proportions show as they are.
 const SIZE_SUFFIX = /-(\d{2,4})x(\d{2,4})$/;
 
 const inSize = (svg: string, width: number, height: number): string => {
@@ -129,9 +129,10 @@ const inSize = (svg: string, width: number, height: number): string => {
     const rest = attributes
       .replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')
       .replace(/\sxmlns="[^"]*"/, '');
-    return `<svg${rest} width="100%" height="100%" preserveAspectRatio="xMidYMid slice">`;
+    return `<svg${rest} width="100%" height="100%" preserveAspectRatio="xMidYMid meet">`;
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+  // Whole, never cropped (a promotion's text and button must show); the rest is a plain plate.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#10351f"/>${inner}</svg>`;
 };
 
 export const demoPictureSvg = (name: string): string => {
