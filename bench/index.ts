@@ -243,7 +243,11 @@ const main = async () => {
       ...each((m) => s(m.slow.stableAt)),
       '<= 3.3 s',
     ]);
-    row(['page quiet (no request open)', ...each((m) => s(m.normal.quietAt)), 'within 6 s']);
+    row([
+      'page quiet (no request open but streams)',
+      ...each((m) => s(m.normal.quietAt)),
+      'within 6 s',
+    ]);
     row(['largest contentful paint, Chromium', ...each((m) => ms(m.normal.lcp)), '']);
     row(['first contentful paint, Chromium', ...each((m) => ms(m.normal.fcp)), '']);
     row(['JS before the start scene (gzip)', ...each((m) => kib(m.normal.scriptBytes)), '']);

@@ -76,7 +76,11 @@ export const sessionWindowShift = (shifts: { t: number; v: number }[]): number =
   return best;
 };
 
-/** Watches which requests (and sockets) are open, by the test's clock relative to `origin`. */
+/**
+ * Watches which requests (and sockets) are open, by the test's clock relative to `origin`.
+ * A server-sent event stream, once its answer has begun, is a stream the page follows, not
+ * a request it waits on: it counts as open only until its headers come.
+ */
 const watchRequests = (page: Page) => {
   const open = new Set<unknown>();
   let lastChange = Date.now();
@@ -90,6 +94,11 @@ const watchRequests = (page: Page) => {
   page.on('request', opened);
   page.on('requestfinished', closed);
   page.on('requestfailed', closed);
+  page.on('response', (response) => {
+    if ((response.headers()['content-type'] ?? '').startsWith('text/event-stream')) {
+      closed(response.request());
+    }
+  });
   page.on('websocket', (socket) => {
     opened(socket);
     socket.on('close', () => closed(socket));
