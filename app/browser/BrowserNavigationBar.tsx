@@ -1,5 +1,12 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
 import { memoize } from '@base/utils/functionalUtils';
 import type { WebViewHandle } from '@platform/webView';
@@ -26,33 +33,46 @@ const getStyles = memoize((palette: Palette, baseStyle: StyleRecord) =>
   }),
 );
 
+type NavButtonProps = {
+  testID: string;
+  label: string;
+  image: ImageSourcePropType | undefined;
+  onPress: () => void;
+  styles: ReturnType<typeof getStyles>;
+};
+
+const NavButton = ({ testID, label, image, onPress, styles }: NavButtonProps) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    onPress={onPress}
+    style={styles.navButton}
+  >
+    <Image source={image} style={styles.navImage as ImageStyle} />
+  </Pressable>
+);
+
 /** The bar under the page that moves it back and forward in its own history. */
 export const BrowserNavigationBar = ({ webView }: { webView: RefObject<WebViewHandle | null> }) => {
   const { palette, baseStyle } = useResources();
   const styles = getStyles(palette, baseStyle);
   return (
     <View style={styles.navigation} testID="inAppBrowser.navigation">
-      <Pressable
+      <NavButton
         testID="inAppBrowser.back"
-        accessibilityRole="button"
-        accessibilityLabel={LABELS.back}
+        label={LABELS.back}
+        image={baseStyle.IMAGES?.web_navigate_back}
         onPress={() => webView.current?.goBack()}
-        style={styles.navButton}
-      >
-        <Image source={baseStyle.IMAGES?.web_navigate_back} style={styles.navImage as ImageStyle} />
-      </Pressable>
-      <Pressable
+        styles={styles}
+      />
+      <NavButton
         testID="inAppBrowser.forward"
-        accessibilityRole="button"
-        accessibilityLabel={LABELS.forward}
+        label={LABELS.forward}
+        image={baseStyle.IMAGES?.web_navigate_forward}
         onPress={() => webView.current?.goForward()}
-        style={styles.navButton}
-      >
-        <Image
-          source={baseStyle.IMAGES?.web_navigate_forward}
-          style={styles.navImage as ImageStyle}
-        />
-      </Pressable>
+        styles={styles}
+      />
     </View>
   );
 };
