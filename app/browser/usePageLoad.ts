@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { pageProbe as defaultProbe, type PageProbeApi } from '@platform/pageProbe';
 import type {
@@ -34,6 +34,37 @@ export type PageLoad = {
   dismissFailure(): void;
 };
 
+/** Asks the first page's site whether it answers; `setProbing` hears when the asking is over. */
+const useFirstPageProbe = (
+  address: string | null,
+  probe: PageProbeApi,
+  /** The page shown now. */
+  shownRef: RefObject<string>,
+  fail: (url: string, kind: Failure['kind']) => void,
+  setProbing: (probing: boolean) => void,
+) => {
+  useEffect(() => {
+    if (address === null) return undefined;
+    shownRef.current = address;
+    let active = true;
+    probe
+      .reach(address)
+      .then((reach) => {
+        // Only while the first page is still the one shown.
+        if (active && reach === 'unreachable' && shownRef.current === address) {
+          fail(address, 'unreachable');
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (active) setProbing(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [address, probe, shownRef, fail, setProbing]);
+};
+
 /**
  * Whether the page of a web view is loading or has failed. Phones report a failed load
  * through the web view; on the web the site is asked as well, since a frame reports a page
@@ -62,26 +93,7 @@ export const usePageLoad = (
     setFailure({ url, host: hostOf(url), kind });
   }, []);
 
-  useEffect(() => {
-    if (address === null) return undefined;
-    current.current = address;
-    let active = true;
-    probe
-      .reach(address)
-      .then((reach) => {
-        // Only while the first page is still the one shown.
-        if (active && reach === 'unreachable' && current.current === address) {
-          fail(address, 'unreachable');
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setProbing(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [address, probe, fail]);
+  useFirstPageProbe(address, probe, current, fail, setProbing);
 
   const loading = address !== null && (pageLoading || probing) && failure === null;
   useEffect(() => {
