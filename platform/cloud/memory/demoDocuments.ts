@@ -65,99 +65,92 @@ export const fetchSeedPart = async (
   return { seq: Number.isSafeInteger(seq) && seq >= 0 ? seq : 0, documents, later };
 };
 
-export type DocumentSync = {
-  /** The last change applied, or the seed's seq. */
-  readonly seq: number;
-  /** Settles once the later part of the last seed is in (or will never come). */
-  readonly later: Promise<void>;
-  /** Seeds the start's part; the later part follows on its own. */
-  seed(): Promise<void>;
-  /** Seeds anew, holding every delivery until the start's part is in. */
-  reseed(): Promise<void>;
-  apply(change: DemoChange<DocumentData>): Promise<void>;
-};
+type LoadSeedPart = (part: DemoSeedPart) => Promise<SeedPart | null>;
 
 /**
- * Keeps `db` in step with the backend: seeds it in two parts through `load` (which asks
- * until answered, null once the feed is closed) and applies changes in sequence order.
+ * Keeps a memory database in step with the backend: seeds it in two parts through `load`
+ * (which asks until answered, null once the feed is closed) and applies changes in
+ * sequence order.
  */
-export const createDocumentSync = (
-  db: MemoryDatabase,
-  load: (part: DemoSeedPart) => Promise<SeedPart | null>,
-): DocumentSync => {
-  let seq = 0;
+export class DocumentSync {
+  private lastSeq = 0;
   /** The seq of the later part, and its collections: changes up to it are in it already. */
-  let laterSeq = 0;
-  let laterCollections = new Set<string>();
-  let later: Promise<void> = Promise.resolve();
+  private laterSeq = 0;
+  private laterCollections = new Set<string>();
+  private laterPart: Promise<void> = Promise.resolve();
 
-  const loadLater = async () => {
-    const rest = await load('later');
-    if (!rest) return;
-    db.seed(rest.documents);
-    laterSeq = rest.seq;
-    laterCollections = new Set(Object.keys(rest.documents).map(collectionOf));
-  };
+  constructor(
+    private readonly db: MemoryDatabase,
+    private readonly load: LoadSeedPart,
+  ) {}
+
+  /** The last change applied, or the seed's seq. */
+  get seq(): number {
+    return this.lastSeq;
+  }
+
+  /** Settles once the later part of the last seed is in (or will never come). */
+  get later(): Promise<void> {
+    return this.laterPart;
+  }
 
   /**
    * Seeds the documents the start page reads first; the rest follow at once, and whatever
    * reads their collections waits for them rather than seeing them empty. A backend that
    * sends no part list sent everything.
    */
-  const seed = async (): Promise<void> => {
-    const start = await load('start');
+  async seed(): Promise<void> {
+    const start = await this.load('start');
     if (!start) return;
-    db.seed(start.documents, true);
-    seq = start.seq;
-    laterSeq = 0;
-    laterCollections = new Set();
+    this.db.seed(start.documents, true);
+    this.lastSeq = start.seq;
+    this.laterSeq = 0;
+    this.laterCollections = new Set();
     if (!start.later) {
-      later = Promise.resolve();
+      this.laterPart = Promise.resolve();
       return;
     }
-    later = loadLater();
+    this.laterPart = this.seedLater();
     // Held before the start's part is delivered, so no query there ever answers empty.
-    db.holdCollections(start.later, later);
-  };
+    this.db.holdCollections(start.later, this.laterPart);
+  }
 
-  const reseed = async () => {
-    const gate = seed();
-    db.holdDeliveries(gate);
+  /** Seeds anew, holding every delivery until the start's part is in. */
+  async reseed(): Promise<void> {
+    const gate = this.seed();
+    this.db.holdDeliveries(gate);
     await gate;
-    await later;
-  };
+    await this.laterPart;
+  }
 
   /**
    * Changes come one sequence number after another. A repeat is dropped; a gap (or a
    * number that no server would send next) means something was missed, so the feed seeds
    * again and takes the server's own number, rather than waiting for that number forever.
    */
-  const apply = async (change: DemoChange<DocumentData>): Promise<void> => {
-    if (change.seq <= seq) return;
-    if (change.seq !== seq + 1) {
-      await reseed();
+  async apply(change: DemoChange<DocumentData>): Promise<void> {
+    if (change.seq <= this.lastSeq) return;
+    if (change.seq !== this.lastSeq + 1) {
+      await this.reseed();
       return;
     }
-    seq = change.seq;
+    this.lastSeq = change.seq;
     // The later part was read after the start's: it holds this change already.
-    if (change.seq <= laterSeq && laterCollections.has(collectionOf(change.path))) return;
+    const inLater = this.laterCollections.has(collectionOf(change.path));
+    if (change.seq <= this.laterSeq && inLater) return;
     const problem = change.data === null ? null : documentProblem(change.data);
     if (problem) {
       skipped(change.path, problem);
       return;
     }
-    db.setDocument(change.path, change.data);
-  };
+    this.db.setDocument(change.path, change.data);
+  }
 
-  return {
-    get seq() {
-      return seq;
-    },
-    get later() {
-      return later;
-    },
-    seed,
-    reseed,
-    apply,
-  };
-};
+  private async seedLater(): Promise<void> {
+    const rest = await this.load('later');
+    if (!rest) return;
+    this.db.seed(rest.documents);
+    this.laterSeq = rest.seq;
+    this.laterCollections = new Set(Object.keys(rest.documents).map(collectionOf));
+  }
+}

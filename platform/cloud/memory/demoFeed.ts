@@ -7,7 +7,7 @@ import {
 import { FIRST_RETRY_MS, retryDelay } from '@platform/network/demoPolling';
 
 import type { MemoryDatabase } from './MemoryDatabase';
-import { createDocumentSync, fetchSeedPart, isChange, type DocumentSync } from './demoDocuments';
+import { DocumentSync, fetchSeedPart, isChange } from './demoDocuments';
 
 export type DemoFeed = {
   /** Settles once the first seed (the start's part of it) has arrived. */
@@ -179,7 +179,7 @@ export const followDemoBackend = (
   const connection: Connection = { base: baseUrl.replace(/\/+$/, ''), fetchImpl, life };
   const load = (part: DemoSeedPart) =>
     untilAnswered(life, () => fetchSeedPart(connection.base, part, fetchImpl, life.signal));
-  const sync = createDocumentSync(db, load);
+  const sync = new DocumentSync(db, load);
 
   const ready = sync.seed();
   db.holdDeliveries(ready);
