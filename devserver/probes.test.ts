@@ -10,9 +10,9 @@ import { connect } from 'node:net';
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
 import { buildProxyUrl } from '@ui/images/buildProxyUrl';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
 import { DEMO_ACCOUNTS } from './fixtures/accounts';
-import { CONTROL_HEADERS } from './requestGuard';
 import { MAX_BODY_BYTES, startDevServer } from './server';
 import { issueTokenData } from './services/identity';
 import { MAX_KEPT_PICTURES } from './services/pivra';
@@ -29,7 +29,9 @@ beforeAll(async () => {
   port = Number(new URL(origin).port);
 });
 afterAll(() => close());
-afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS }));
+afterEach(() =>
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: DEMO_CONTROL_HEADERS }),
+);
 
 /** Writes `head` (and then `body`, if any) as it stands and collects the whole answer. */
 const raw = (head: string, body?: Buffer | string): Promise<string> =>
@@ -202,7 +204,7 @@ test('a follower of the change stream that reads nothing is dropped, not buffere
   for (let i = 0; i < 60; i += 1) {
     const res = await fetch(`${origin}/__control/firestore/change`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+      headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
       body: JSON.stringify({ path: `probes/doc${i}`, data }),
     });
     expect(res.status).toBe(200);

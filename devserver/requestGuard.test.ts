@@ -6,8 +6,8 @@ import { request as httpRequest } from 'node:http';
 import { installRealFetch } from '@test/integration';
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { buildProxyUrl } from '@ui/images/buildProxyUrl';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
-import { CONTROL_HEADERS } from './requestGuard';
 import { startDevServer } from './server';
 
 installRealFetch();
@@ -49,10 +49,13 @@ test.each<[string, Record<string, string>]>([
     'a plain text POST from another page',
     { origin: 'http://evil.example', 'content-type': 'text/plain' },
   ],
-  ['the control header from another origin', { ...CONTROL_HEADERS, origin: 'http://evil.example' }],
+  [
+    'the control header from another origin',
+    { ...DEMO_CONTROL_HEADERS, origin: 'http://evil.example' },
+  ],
   [
     'the control header from a cross-site page without origin',
-    { ...CONTROL_HEADERS, 'sec-fetch-site': 'cross-site' },
+    { ...DEMO_CONTROL_HEADERS, 'sec-fetch-site': 'cross-site' },
   ],
   ['no control header', {}],
 ])('a control change is refused: %s', async (_label, headers) => {
@@ -62,10 +65,10 @@ test.each<[string, Record<string, string>]>([
 });
 
 test('a control change with the header from the own origin or from this machine is taken', async () => {
-  const own = { ...CONTROL_HEADERS, origin };
+  const own = { ...DEMO_CONTROL_HEADERS, origin };
   expect((await send('POST', '/__control/geo', own, '{"mode":"outside"}')).status).toBe(200);
   expect(await geoMode()).toBe('outside');
-  expect((await send('POST', '/__control/reset', CONTROL_HEADERS)).status).toBe(200);
+  expect((await send('POST', '/__control/reset', DEMO_CONTROL_HEADERS)).status).toBe(200);
   expect(await geoMode()).toBe('inside');
 });
 

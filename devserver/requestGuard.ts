@@ -12,9 +12,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-export const CONTROL_HEADER = 'x-demo-control';
-/** Headers to send with every control request. */
-export const CONTROL_HEADERS: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
+import { DEMO_CONTROL_HEADER, DEMO_PUSH_INITIAL_PATH } from '@base/demoProtocol';
 
 const CONTROL_PREFIX = '/__control/';
 /** Names of this machine as the app may know it (10.0.2.2 from the Android emulator). */
@@ -69,7 +67,7 @@ export const fromOwnOrigin = (req: IncomingMessage): boolean => {
 /** Changes of state outside the control prefix, guarded all the same. */
 const OTHER_CONTROL_CHANGES: ReadonlySet<string> = new Set([
   // Hands out (and forgets) the notification the next start opens with.
-  '/__push/initial',
+  DEMO_PUSH_INITIAL_PATH,
 ]);
 
 export const isControlChange = (pathname: string, method: string): boolean =>
@@ -78,4 +76,4 @@ export const isControlChange = (pathname: string, method: string): boolean =>
   method !== 'HEAD';
 
 export const controlAllowed = (req: IncomingMessage): boolean =>
-  header(req, CONTROL_HEADER) === '1' && fromOwnOrigin(req);
+  header(req, DEMO_CONTROL_HEADER) === '1' && fromOwnOrigin(req);

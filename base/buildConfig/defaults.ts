@@ -1,3 +1,5 @@
+import { DEMO_DATABASE_PATH } from '@base/demoProtocol';
+
 import type { AppTheme, BuildConfig, Deployment, FirebasePlatformSettings } from './types';
 
 /** Where the demo backend listens unless told otherwise. */
@@ -37,7 +39,7 @@ const demoFirebase = (platform: string): FirebasePlatformSettings => ({
   clientId: `demo-${platform}.apps.local`,
   appId: `1:000000000000:${platform}:0000000000000000`,
   apiKey: DEMO_API_KEY,
-  databaseURL: `${DEFAULT_DEMO_ORIGIN}/firestore`,
+  databaseURL: `${DEFAULT_DEMO_ORIGIN}${DEMO_DATABASE_PATH}`,
   projectId: 'vantorp-demo',
   storageBucket: 'vantorp-demo.local',
   messagingSenderId: '000000000000',
@@ -59,8 +61,8 @@ export const makeDefaultBuildConfig = (origin: string = DEFAULT_DEMO_ORIGIN): Bu
   urlScheme: 'tvarlund',
   config: {
     firebaseService_firestore: {
-      ios: { ...demoFirebase('ios'), databaseURL: `${origin}/firestore` },
-      android: { ...demoFirebase('android'), databaseURL: `${origin}/firestore` },
+      ios: { ...demoFirebase('ios'), databaseURL: `${origin}${DEMO_DATABASE_PATH}` },
+      android: { ...demoFirebase('android'), databaseURL: `${origin}${DEMO_DATABASE_PATH}` },
     },
     pivra: {
       baseURL: `${origin}/pivra`,

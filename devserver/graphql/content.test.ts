@@ -2,9 +2,9 @@
 import { createSigningFetch } from '@app/graphql/signingFetch';
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
 import { DEMO_CLUBS } from '../fixtures/clubs';
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 
 installRealFetch();
@@ -18,7 +18,10 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() =>
-  fetch(`${origin}/__control/graphql/reset`, { method: 'POST', headers: { ...CONTROL_HEADERS } }),
+  fetch(`${origin}/__control/graphql/reset`, {
+    method: 'POST',
+    headers: { ...DEMO_CONTROL_HEADERS },
+  }),
 );
 afterAll(() => close());
 
@@ -30,7 +33,7 @@ const signed = createSigningFetch(
 const control = (action: string, body: unknown) =>
   fetch(`${origin}/__control/graphql/${action}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 

@@ -13,13 +13,29 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import {
+  DEMO_CHANGES_PATH,
+  DEMO_DATABASE_PATH,
+  DEMO_DOCUMENTS_PATH,
+  MAX_FIELD_NESTING,
+  type DemoChange,
+  type DemoChangesAnswer,
+  type DemoDocument,
+  type DemoFeedEvents,
+  type DemoSeedAnswer,
+  type DemoSeedPart,
+} from '@base/demoProtocol';
+import { isRecord } from '@base/utils/isRecord';
+
 import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
 import { textWithSiteOrigins, withSiteOrigins } from '../fixtures/siteOrigins';
 import { decodePathPart, parseJsonBody, sendBadEscape, sendJson } from '../http';
 import type { DevRequest, DevService } from '../types';
 
-type Data = Record<string, unknown>;
-type Change = { seq: number; path: string; data: Data | null };
+type Data = DemoDocument;
+
+const DOCUMENTS_PATH = `${DEMO_DATABASE_PATH}${DEMO_DOCUMENTS_PATH}`;
+const CHANGES_PATH = `${DEMO_DATABASE_PATH}${DEMO_CHANGES_PATH}`;
 
 const LOG_SIZE = 1000;
 const PING_MS = 15000;
@@ -33,11 +49,8 @@ let documents = new Map<string, Data>();
 let seq = 0;
 /** The seq at the last reset: clients that saw less must seed again. */
 let resetSeq = 0;
-let log: Change[] = [];
+let log: DemoChange[] = [];
 const streams = new Set<ServerResponse>();
-
-const isRecord = (value: unknown): value is Data =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const load = () => {
   documents = new Map(Object.entries(buildFirestoreDocuments()));
@@ -73,9 +86,6 @@ const mergeDeep = (target: Data, source: Data): Data => {
   return out;
 };
 
-/** Maps and arrays nest at most this deep inside a document, as in the real database. */
-export const MAX_FIELD_NESTING = 20;
-
 /** Whether maps and arrays inside `data` nest deeper than `limit`, counted without recursion. */
 const nestsDeeper = (data: Data, limit: number): boolean => {
   const stack: [unknown, number][] = [[data, 0]];
@@ -98,13 +108,15 @@ const send = (res: ServerResponse, text: string) => {
   }
 };
 
-const eventText = (event: string, data: unknown) =>
+type FeedEvent = keyof DemoFeedEvents;
+
+const eventText = <E extends FeedEvent>(event: E, data: DemoFeedEvents[E]) =>
   `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 
-const writeEvent = (res: ServerResponse, event: string, data: unknown) =>
+const writeEvent = <E extends FeedEvent>(res: ServerResponse, event: E, data: DemoFeedEvents[E]) =>
   send(res, eventText(event, data));
 
-const broadcast = (event: string, data: unknown) => {
+const broadcast = <E extends FeedEvent>(event: E, data: DemoFeedEvents[E]) => {
   for (const res of streams) writeEvent(res, event, data);
 };
 
@@ -121,14 +133,14 @@ const validateChange = (input: unknown): string | null => {
 };
 
 /** Applies a change (already validated) and sends it to every follower. */
-const applyChange = ({ path, data, merge }: ChangeInput): Change => {
+const applyChange = ({ path, data, merge }: ChangeInput): DemoChange => {
   const key = path as string;
   let next: Data | null = data as Data | null;
   if (next && merge === true && documents.has(key)) next = mergeDeep(documents.get(key)!, next);
   if (next) documents.set(key, next);
   else documents.delete(key);
   seq += 1;
-  const change: Change = { seq, path: key, data: next };
+  const change: DemoChange = { seq, path: key, data: next };
   log.push(change);
   if (log.length > LOG_SIZE) log = log.slice(-LOG_SIZE);
   broadcast('change', change);
@@ -151,7 +163,7 @@ export const isLaterDocument = (path: string): boolean => {
 const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 /** The documents of one part of the seed; the start's part names the collections left out. */
-const seedPart = (part: 'start' | 'later') => {
+const seedPart = (part: DemoSeedPart): DemoSeedAnswer => {
   const chosen: Record<string, Data> = {};
   const later = new Set<string>();
   for (const [path, data] of documents) {
@@ -173,7 +185,7 @@ export const writeDocuments = (
 ): number[] => changes.filter((c) => validateChange(c) === null).map((c) => applyChange(c).seq);
 
 /** Changes after `after`, or null when the client must seed again. */
-const changesAfter = (after: number): Change[] | null => {
+const changesAfter = (after: number): DemoChange[] | null => {
   if (after > seq) return null;
   if (after < resetSeq) return null;
   if (after < seq && (log.length === 0 || log[0].seq > after + 1)) return null;
@@ -221,25 +233,29 @@ const handle = (request: DevRequest): boolean => {
     return true;
   }
 
-  if (!path.startsWith('/firestore/')) return false;
+  if (!path.startsWith(`${DEMO_DATABASE_PATH}/`)) return false;
   if (method !== 'GET' && method !== 'HEAD') {
     sendJson(res, 405, { error: 'method not allowed' });
     return true;
   }
 
   const host = request.req.headers.host;
-  if (path === '/firestore/documents') {
+  if (path === DOCUMENTS_PATH) {
     const part = url.searchParams.get('part');
     if (part === 'start' || part === 'later') {
       sendJson(res, 200, withSiteOrigins(seedPart(part), host));
     } else if (part === null) {
-      sendJson(res, 200, { seq, documents: withSiteOrigins(Object.fromEntries(documents), host) });
+      const all: DemoSeedAnswer = {
+        seq,
+        documents: withSiteOrigins(Object.fromEntries(documents), host),
+      };
+      sendJson(res, 200, all);
     } else sendJson(res, 400, { error: 'part is start or later' });
     return true;
   }
 
-  if (path.startsWith('/firestore/documents/')) {
-    const docPath = decodePathPart(path.slice('/firestore/documents/'.length));
+  if (path.startsWith(`${DOCUMENTS_PATH}/`)) {
+    const docPath = decodePathPart(path.slice(`${DOCUMENTS_PATH}/`.length));
     if (docPath === null) {
       sendBadEscape(res);
       return true;
@@ -250,18 +266,15 @@ const handle = (request: DevRequest): boolean => {
     return true;
   }
 
-  if (path === '/firestore/changes') {
+  if (path === CHANGES_PATH) {
     const afterText = url.searchParams.get('after') ?? String(seq);
     const after = /^\d+$/.test(afterText) ? Number(afterText) : -1;
     if (url.searchParams.get('format') === 'json') {
       const changes = after >= 0 ? changesAfter(after) : null;
-      sendJson(
-        res,
-        200,
-        changes
-          ? { seq, changes: withSiteOrigins(changes, host) }
-          : { seq, reset: true, changes: [] },
-      );
+      const answer: DemoChangesAnswer = changes
+        ? { seq, changes: withSiteOrigins(changes, host) }
+        : { seq, reset: true, changes: [] };
+      sendJson(res, 200, answer);
       return true;
     }
     openStream(request, after);

@@ -2,8 +2,8 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 import { verifyAccessToken } from './identity';
 
@@ -17,13 +17,13 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 afterEach(() =>
-  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { ...CONTROL_HEADERS } }),
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { ...DEMO_CONTROL_HEADERS } }),
 );
 
 const control = (body: object) =>
   fetch(`${origin}/__control/identity`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 

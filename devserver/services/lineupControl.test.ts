@@ -2,9 +2,9 @@
 import { createSigningFetch } from '@app/graphql/signingFetch';
 import { makeDefaultDeployment } from '@base/buildConfig/defaults';
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
 import { getDemoNow } from '../fixtures/matches';
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 
 installRealFetch();
@@ -18,7 +18,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() =>
-  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { ...CONTROL_HEADERS } }),
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: { ...DEMO_CONTROL_HEADERS } }),
 );
 afterAll(() => close());
 
@@ -30,7 +30,7 @@ const signed = createSigningFetch(
 const publish = (body: unknown) =>
   fetch(`${origin}/__control/lineups/publish`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 

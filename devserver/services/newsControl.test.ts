@@ -2,8 +2,8 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 
 installRealFetch();
@@ -19,7 +19,7 @@ afterAll(() => close());
 const post = (path: string, body: unknown) =>
   fetch(`${origin}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 

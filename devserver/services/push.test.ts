@@ -2,8 +2,8 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 import { DEMO_ARENA } from './push';
 
@@ -16,9 +16,15 @@ beforeAll(async () => {
   ({ origin, close } = await startDevServer({ port: 0, quiet: true }));
 });
 afterAll(() => close());
-afterEach(() => fetch(`${origin}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS }));
+afterEach(() =>
+  fetch(`${origin}/__control/reset`, { method: 'POST', headers: DEMO_CONTROL_HEADERS }),
+);
 
-const post = (path: string, body: unknown, headers: Record<string, string> = CONTROL_HEADERS) =>
+const post = (
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = DEMO_CONTROL_HEADERS,
+) =>
   fetch(`${origin}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
@@ -51,9 +57,9 @@ test('the launch notification is handed out once, to the demo’s own requests o
     fetch(`${origin}/__push/initial`, { method: 'POST', headers });
   // Another site's page may not take it away.
   expect((await take({})).status).toBe(403);
-  expect((await take({ ...CONTROL_HEADERS, origin: 'http://evil.example' })).status).toBe(403);
-  const first = await (await take(CONTROL_HEADERS)).json();
-  const second = await (await take(CONTROL_HEADERS)).json();
+  expect((await take({ ...DEMO_CONTROL_HEADERS, origin: 'http://evil.example' })).status).toBe(403);
+  const first = await (await take(DEMO_CONTROL_HEADERS)).json();
+  const second = await (await take(DEMO_CONTROL_HEADERS)).json();
   expect([first, second]).toEqual([{ message: { messageId: 'start' } }, { message: null }]);
 });
 

@@ -14,10 +14,19 @@
  *   GET  /functions/wifiCheck?ip&country the arena answer: an arena only for its own addresses
  *   POST /__control/wifi {addresses?, venue?, message?}
  */
+import {
+  DEMO_NETWORK_PATH,
+  DEMO_PUSH_FEED_PATH,
+  DEMO_PUSH_INITIAL_PATH,
+  type DemoNetworkState,
+  type DemoPushEvent,
+  type DemoPushFeedAnswer,
+  type DemoPushInitialAnswer,
+} from '@base/demoProtocol';
+import { isRecord } from '@base/utils/isRecord';
+
 import { parseJsonBody, sendJson } from '../http';
 import type { DevService } from '../types';
-
-type PushEvent = { seq: number; kind: 'message' | 'opened'; message: unknown };
 
 /** The invented arena of the demo, with its network's addresses. */
 export const DEMO_ARENA = {
@@ -35,23 +44,20 @@ export const DEMO_ARENA = {
   },
 };
 
-const DEFAULT_NETWORK = { type: 'wifi', ipAddress: '192.0.2.10', country: 'SE' };
+const DEFAULT_NETWORK: DemoNetworkState = { type: 'wifi', ipAddress: '192.0.2.10', country: 'SE' };
 
 let seq = 0;
-let events: PushEvent[] = [];
+let events: DemoPushEvent[] = [];
 let initial: unknown = null;
 let serverTopics: string[] = [];
 let polls = 0;
 let topicRequests: unknown[] = [];
-let networkState = { ...DEFAULT_NETWORK };
+let networkState: DemoNetworkState = { ...DEFAULT_NETWORK };
 let arena = structuredClone(DEMO_ARENA);
 let wifiChecks: { ip: string | null; country: string | null }[] = [];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const MAX_EVENTS = 200;
-const addEvent = (kind: PushEvent['kind'], message: unknown) => {
+const addEvent = (kind: DemoPushEvent['kind'], message: unknown) => {
   seq += 1;
   events = [...events, { seq, kind, message }].slice(-MAX_EVENTS);
   return seq;
@@ -72,20 +78,21 @@ export const service: DevService = {
   name: 'push',
   handle({ url, method, body, res }) {
     const path = url.pathname;
-    if (path === '/__push/feed' && method === 'GET') {
+    if (path === DEMO_PUSH_FEED_PATH && method === 'GET') {
       polls += 1;
       const after = Number(url.searchParams.get('after'));
       const since = url.searchParams.has('after') && Number.isFinite(after) ? after : null;
-      sendJson(res, 200, {
+      const answer: DemoPushFeedAnswer = {
         seq,
         events: since === null ? [] : events.filter((e) => e.seq > since),
-      });
+      };
+      sendJson(res, 200, answer);
       return true;
     }
-    if (path === '/__push/initial' && method === 'POST') {
-      const message = initial;
+    if (path === DEMO_PUSH_INITIAL_PATH && method === 'POST') {
+      const answer: DemoPushInitialAnswer = { message: initial };
       initial = null;
-      sendJson(res, 200, { message });
+      sendJson(res, 200, answer);
       return true;
     }
     if (path === '/__control/push' && method === 'GET') {
@@ -123,7 +130,7 @@ export const service: DevService = {
       sendJson(res, 200, Object.fromEntries(serverTopics.map((topic) => [topic, true])));
       return true;
     }
-    if (path === '/__network/state' && method === 'GET') {
+    if (path === DEMO_NETWORK_PATH && method === 'GET') {
       sendJson(res, 200, networkState);
       return true;
     }

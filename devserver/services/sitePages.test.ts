@@ -4,10 +4,10 @@
 import { Agent, request } from 'node:http';
 
 import { installRealFetch } from '@test/integration';
+import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
 
 import { executeOperation } from '../graphql/schema';
 import { siteOrigins } from '../fixtures/siteOrigins';
-import { CONTROL_HEADERS } from '../requestGuard';
 import { startDevServer } from '../server';
 
 installRealFetch();
@@ -218,7 +218,7 @@ test('a changed document reaches its followers with whole addresses, polled or s
   // A merge keeps the document's own address, as the demo's controls write documents.
   await fetch(`${origin}/__control/firestore/change`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify({ path, data: { title: 'Ändrad' }, merge: true }),
   });
   const polled = await (await fetch(`${origin}/firestore/changes?after=${seq}&format=json`)).text();

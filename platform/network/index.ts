@@ -1,4 +1,5 @@
 import { deployment } from '@base/buildConfig';
+import { DEMO_NETWORK_PATH, type DemoNetworkState } from '@base/demoProtocol';
 
 import { pollDemoBackend } from './demoPolling';
 import { createLocalNetwork, type LocalNetwork } from './localNetwork';
@@ -8,7 +9,6 @@ export type { NetworkApi, NetworkState } from './types';
 export { createLocalNetwork, type LocalNetwork } from './localNetwork';
 export { pollDemoBackend, retryDelay } from './demoPolling';
 
-export const DEMO_NETWORK_PATH = '/__network/state';
 export const DEMO_NETWORK_POLL_MS = 2000;
 
 const underJest = (): boolean =>
@@ -34,7 +34,8 @@ export const followDemoNetwork = (
     if (!response.ok) throw new Error(`network state answered ${response.status}`);
     const answer: unknown = await response.json();
     if (answer !== null && typeof answer === 'object') {
-      const record = answer as Record<string, unknown>;
+      // Read field by field: an older or broken backend may send less.
+      const record = answer as Partial<Record<keyof DemoNetworkState, unknown>>;
       network.set(
         { type: textOrNull(record.type), ipAddress: textOrNull(record.ipAddress) },
         textOrNull(record.country),

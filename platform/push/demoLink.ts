@@ -1,18 +1,16 @@
+import {
+  DEMO_CONTROL_HEADERS,
+  DEMO_PUSH_FEED_PATH,
+  DEMO_PUSH_INITIAL_PATH,
+  type DemoPushEvent,
+} from '@base/demoProtocol';
+import { isRecord } from '@base/utils/isRecord';
 import { pollDemoBackend } from '@platform/network/demoPolling';
 
 import type { LocalPush } from './localPush';
 import type { PushMessage } from './types';
 
-export const DEMO_PUSH_FEED_PATH = '/__push/feed';
-export const DEMO_PUSH_INITIAL_PATH = '/__push/initial';
 export const DEMO_PUSH_POLL_MS = 1000;
-/** The demo backend takes changes of its state only with this header, from its own pages. */
-const DEMO_CONTROL_HEADERS = { 'x-demo-control': '1' };
-
-type FeedEvent = { seq: number; kind: 'message' | 'opened'; message: PushMessage };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A message from the backend, with only the parts the app reads kept. */
 export const asPushMessage = (value: unknown): PushMessage | null => {
@@ -33,7 +31,7 @@ export const asPushMessage = (value: unknown): PushMessage | null => {
   return message;
 };
 
-const asEvents = (value: unknown): FeedEvent[] =>
+const asEvents = (value: unknown): DemoPushEvent<PushMessage>[] =>
   (isRecord(value) && Array.isArray(value.events) ? value.events : []).flatMap((event) => {
     if (!isRecord(event) || typeof event.seq !== 'number') return [];
     if (event.kind !== 'message' && event.kind !== 'opened') return [];

@@ -1,4 +1,6 @@
-import { followDemoBackend, MAX_RETRY_MS, type DemoFeed } from './demoFeed';
+import { MAX_RETRY_MS } from '@platform/network/demoPolling';
+
+import { followDemoBackend, type DemoFeed } from './demoFeed';
 import { MemoryDatabase } from './MemoryDatabase';
 
 const BASE = 'http://demo.test/firestore';
