@@ -24,9 +24,14 @@ test('a cold start shows the splash for at least 1500 ms, then the start scene',
   await page.getByTestId('splash').waitFor(LOAD);
   await demo.screenshot(page, 'splash');
 
-  await page.getByTestId('scene.start').waitFor(LOAD);
+  // The start page draws under the opaque splash hidden (its modules filling in there move
+  // nothing anyone sees), and shows once the splash goes.
+  const startHidden = () =>
+    !!document.querySelector('[data-testid="scene.start"]')?.closest('[aria-hidden="true"]');
+  await page.waitForFunction(startHidden, undefined, LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   assert.ok((await pageTime(page)) >= 1500, 'the splash stayed up for its minimum');
+  assert.equal(await page.evaluate(startHidden), false, 'the start page shows after the splash');
   await page.getByTestId('startPage.logo').waitFor(LOAD);
   await demo.screenshot(page, 'start-scene');
 

@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shouldShowBettingAds } from '@app/ageGate/birthDate';
@@ -14,6 +14,13 @@ import { isProviderGateOpen, promotionsAllowed } from './startup/providerGate';
 import type { RootComponentState } from './startup/rootState';
 
 const config = resources.config;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Under the opaque splash nobody sees the page: hidden, the browser counts none of its
+  // modules filling in as the page moving, and screen readers do not reach it.
+  underSplash: { opacity: 0 },
+});
 
 /** The root's operations its children call. */
 export type RootHandlers = {
@@ -42,30 +49,36 @@ export const RootTree = ({ state, isAgeVerified, birthDate, handlers }: RootTree
     shouldShowBettingAds,
   );
   const palette = getCurrentPalette();
+  // The splash fades out once it is no longer wanted: from then on the page shows through.
+  const underSplash = Platform.OS === 'web' && state.splashVisible;
   return (
     <SafeAreaProvider>
       {isProviderGateOpen(state) ? (
-        <AppProvidersOuter
-          graphQlClient={state.graphQlClient!}
-          palette={palette}
-          baseStyle={resources.style}
-          config={config}
-          strings={resources.strings}
-          store={state.store!}
-          configLeagueName={getLeagueName()}
-          backHandler={handlers.backHandler}
-          firstStart={state.firstStart!}
-          vantorpDataService={state.vantorpDataService!}
-          showBettingPromos={state.validGeolocation && promotions}
-          validGeolocation={state.validGeolocation}
-          inAppMessaging={state.inAppMessaging ?? null}
-          okToRenderContent={state.okToRenderContent}
-          defaultCatch={defaultCatch}
-          initialLoadError={state.initialLoadError}
-          setInitialLoadError={handlers.setInitialLoadError}
-          onLayout={handlers.onLayout}
-          setSplashVisibleDueToInitialLoadToFalse={handlers.setSplashVisibleDueToInitialLoadToFalse}
-        />
+        <View style={[styles.page, underSplash && styles.underSplash]} aria-hidden={underSplash}>
+          <AppProvidersOuter
+            graphQlClient={state.graphQlClient!}
+            palette={palette}
+            baseStyle={resources.style}
+            config={config}
+            strings={resources.strings}
+            store={state.store!}
+            configLeagueName={getLeagueName()}
+            backHandler={handlers.backHandler}
+            firstStart={state.firstStart!}
+            vantorpDataService={state.vantorpDataService!}
+            showBettingPromos={state.validGeolocation && promotions}
+            validGeolocation={state.validGeolocation}
+            inAppMessaging={state.inAppMessaging ?? null}
+            okToRenderContent={state.okToRenderContent}
+            defaultCatch={defaultCatch}
+            initialLoadError={state.initialLoadError}
+            setInitialLoadError={handlers.setInitialLoadError}
+            onLayout={handlers.onLayout}
+            setSplashVisibleDueToInitialLoadToFalse={
+              handlers.setSplashVisibleDueToInitialLoadToFalse
+            }
+          />
+        </View>
       ) : null}
       <SplashScreen
         palette={palette}
