@@ -5,6 +5,7 @@ import { ModuleTypes } from '@resources/editions/moduleTypes';
 
 import { matchesRoutes } from './routes';
 import { matchesStore } from './state/matchesStore';
+import { primeCurrentMatches } from './data/primeCurrentMatches';
 import { CurrentMatchesCardModule } from './components/CurrentMatchesCard';
 import type * as Parts from './lazyParts';
 
@@ -21,4 +22,5 @@ export const matchesFeature = {
     [ModuleTypes.MODULE_MATCH_LIST_CARD]: CurrentMatchesCardModule,
     [ModuleTypes.MODULE_MATCH_CARD]: MatchCardModule,
   },
+  startupHooks: [primeCurrentMatches],
 } satisfies FeatureManifest;

@@ -170,7 +170,14 @@ export const AppProviders = (props: AppProvidersProps) => {
   const value = useResourcesValue(props, theme);
 
   const authServices = useMemo(() => makeAuthServices(store), [store]);
-  useEffect(() => (store ? startStartupHooks(store) : undefined), [store]);
+  useEffect(() => {
+    if (!store) return undefined;
+    const firestore = () => {
+      if (!vantorpDataService?.firestore) throw new Error('The document database is not ready');
+      return vantorpDataService.firestore();
+    };
+    return startStartupHooks(store, { firestore });
+  }, [store, vantorpDataService]);
 
   if (!vantorpDataService || inAppMessaging === undefined) return null;
 

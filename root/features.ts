@@ -1,5 +1,9 @@
 import type { SignInExtension } from '@app/auth/signInExtension';
-import type { FeatureManifest, PageModuleRegistry } from '@app/features/FeatureManifest';
+import type {
+  FeatureManifest,
+  PageModuleRegistry,
+  StartupServices,
+} from '@app/features/FeatureManifest';
 import { provideFeatureCode } from '@app/features/featureCode';
 import { appServices } from '@app/manifest';
 import type { RouteDefinition } from '@app/router/routeRegistry';
@@ -34,8 +38,10 @@ export const SIGN_IN_EXTENSION: SignInExtension = Object.assign(
 );
 
 /** Starts every start-up hook on the store; the answer stops them all. */
-export const startStartupHooks = (store: AppStore): (() => void) => {
-  const stops = all.flatMap((manifest) => (manifest.startupHooks ?? []).map((hook) => hook(store)));
+export const startStartupHooks = (store: AppStore, services: StartupServices): (() => void) => {
+  const stops = all.flatMap((manifest) =>
+    (manifest.startupHooks ?? []).map((hook) => hook(store, services)),
+  );
   return () => {
     for (const stop of stops) stop();
   };

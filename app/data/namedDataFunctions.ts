@@ -58,11 +58,13 @@ const logError = (name: string, error: unknown) => {
 export const getNewsChannelKey = (config: DataConfig): string | undefined =>
   config.isClubApp === true ? config.abbrv : config.league;
 
+/** Where this device class's remote app configuration lies. */
+export const remoteConfigPath = (config: DataConfig): string =>
+  getRemoteConfigPath(config.appShortName, getDeviceClass());
+
 export const useRemoteConfig = (): [LiveDocument<RemoteConfig>, unknown, boolean] => {
   const config = useDataConfig();
-  const [data, loading, error] = useDocument<RemoteConfig>({
-    path: getRemoteConfigPath(config.appShortName, getDeviceClass()),
-  });
+  const [data, loading, error] = useDocument<RemoteConfig>({ path: remoteConfigPath(config) });
   logError('useRemoteConfig', error);
   return [data, error, loading];
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SignInExtension } from '@app/auth/signInExtension';
 import type { RouteDefinition } from '@app/router/routeRegistry';
 import type { AppStore, RootState } from '@app/store/types';
+import type { CloudDatabase } from '@platform/cloud';
 import type { ModuleType } from '@resources/editions/moduleTypes';
 import type { SceneModule } from '@resources/editions/types';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
@@ -57,7 +58,13 @@ export const lazyPageModule = (load: () => Promise<PageModuleComponent>): PageMo
 export type PageModuleRegistry = Partial<Record<ModuleType, PageModuleComponent>>;
 
 /** Work a feature runs beside the app while its store exists; gives back its stop. */
-export type StartupHook = (store: AppStore) => () => void;
+/** What a start-up hook may read besides the store. */
+export type StartupServices = {
+  /** The document database; throws while there is none. */
+  firestore: () => CloudDatabase;
+};
+
+export type StartupHook = (store: AppStore, services: StartupServices) => () => void;
 
 /**
  * What a feature contributes to the app. The composition root merges every manifest:

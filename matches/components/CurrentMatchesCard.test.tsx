@@ -1,11 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lruCache } from '@app/data';
+import { getQueryCacheKey, lruCache } from '@app/data';
 import { navigateTo } from '@app/router/navigation';
-import { createSeededCloud, type FixtureDocuments } from '@test/createSeededCloud';
+import {
+  createSeededCloud,
+  createTestDataService,
+  type FixtureDocuments,
+} from '@test/createSeededCloud';
+import { createTestStore } from '@test/createTestStore';
 import { makeMatch } from '@test/factories';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { currentMatchesQuery } from '../data/matchData';
+import { primeCurrentMatches } from '../data/primeCurrentMatches';
 import { CurrentMatchesCardModule } from './CurrentMatchesCard';
 
 jest.mock('@app/router/navigation', () => ({
@@ -73,3 +80,21 @@ test.each([
     expect(screen.queryAllByTestId(`matchRow.${match.id}`)).toHaveLength(rows);
   },
 );
+
+test('read while the splash shows, the card opens with its rows, not a loading room', async () => {
+  const seeded = cloud();
+  const service = await createTestDataService(seeded);
+  const stop = primeCurrentMatches(createTestStore(), { firestore: () => service.firestore!() });
+  await waitFor(() =>
+    expect(lruCache.has(getQueryCacheKey(currentMatchesQuery(CURRENT)))).toBe(true),
+  );
+  stop();
+  // The listener's first answer is held back: the first draw comes from what was read.
+  seeded.database.holdDeliveries(new Promise<void>(() => undefined));
+  await renderWithProviders(
+    <CurrentMatchesCardModule module={{ type: 'MODULE_MATCH_LIST_CARD' }} index={0} isFlowMode />,
+    { cloud: seeded },
+  );
+  expect(screen.queryByTestId('currentMatchesCard.loading')).toBeNull();
+  expect(screen.getByTestId(`matchRow.${match.id}`)).toBeTruthy();
+});

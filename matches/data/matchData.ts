@@ -44,6 +44,23 @@ export type MatchCardDocument = { match?: Match; backgroundImage?: string };
 
 const processor = createProcessor();
 
+/**
+ * The current matches' collection: the club's in a club edition, else the league season's;
+ * empty (nothing is subscribed) while a part is missing.
+ */
+export const currentMatchesPath = (
+  isClub: boolean,
+  teamAbbrv: PathPart,
+  league: PathPart,
+  year: PathPart,
+): string => {
+  if (isClub) return isPart(teamAbbrv) ? getCurrentMatchesClubPath(teamAbbrv) : '';
+  return isPart(year) && isPart(league) ? getCurrentMatchesLeaguePath(year, league) : '';
+};
+
+/** The current matches as the start page's card asks for them. */
+export const currentMatchesQuery = (path: string) => ({ path, orderBy: KICK_OFF_ORDER });
+
 export const useCurrentMatches = (
   teamAbbrv: PathPart,
   league: PathPart,
@@ -52,15 +69,8 @@ export const useCurrentMatches = (
   countB = 5,
 ): [Match[], boolean, unknown] => {
   const config = useMatchConfig();
-  const isClub = config.isClubApp === true;
-  const path = isClub
-    ? isPart(teamAbbrv)
-      ? getCurrentMatchesClubPath(teamAbbrv)
-      : ''
-    : isPart(year) && isPart(league)
-      ? getCurrentMatchesLeaguePath(year, league)
-      : '';
-  const [documents, loading, error] = useCollection<Match>({ path, orderBy: KICK_OFF_ORDER });
+  const path = currentMatchesPath(config.isClubApp === true, teamAbbrv, league, year);
+  const [documents, loading, error] = useCollection<Match>(currentMatchesQuery(path));
   logError('useCurrentMatches', error);
   const { numberOfRounds } = config;
   // The same documents give the same array, so unchanged rows are not drawn again.
