@@ -3,6 +3,7 @@ export { FixedUrlScene } from './browser/FixedUrlScene';
 export { InAppBrowser } from './browser/InAppBrowser';
 export { IntegrationWebview } from './webview/IntegrationWebview';
 export { DebugModal } from './debug/DebugModal';
+export { AgeVerification } from './ageGate/AgeVerification';
 // Animated's lists on the web (scripts/metro/animatedFlatList.js), so that the list code
 // stays in this one script.
 export { FlatList, SectionList } from 'react-native';

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { featureCode } from '@app/features/featureCode';
+import type * as AppParts from '@app/lazyParts';
 import { memoize } from '@base/utils/functionalUtils';
 import { splash } from '@platform/splash';
 import type { UpdateSyncStatus } from '@platform/updates';
@@ -25,9 +27,11 @@ import { Text } from '@ui/components/Text';
 import { getSplashStatus, shouldOfferAgeForm, type InitialLoadError } from './getSplashStatus';
 import { getLaunchImage, launchImageStyle } from './launchImage';
 
-// Few editions ask for a birth date, so the form and its date picker load when it shows.
+// Few editions ask for a birth date, so the form loads when it shows. It comes with the
+// feature code, which holds its date picker and dialog too: a script of its own would share
+// them with that one, and the web bundler loads shared code with the first script.
 const AgeVerification = lazy(() =>
-  import('@app/ageGate/AgeVerification').then((module) => ({ default: module.AgeVerification })),
+  featureCode<typeof AppParts>('app').then((app) => ({ default: app.AgeVerification })),
 );
 
 export const ORIENTATION = { PORTRAIT: 'portrait', LANDSCAPE: 'landscape' } as const;
