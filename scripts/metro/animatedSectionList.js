@@ -1,23 +1,7 @@
 // Animated.SectionList as the library draws it, with the list itself loaded on first use: it
-// is rare, and the virtualized list behind it would otherwise ride in the first script. The
-// list comes with the feature code (app/lazyParts.ts), the one script that holds list code:
-// a script of its own would share that code with it, which the bundler loads up front.
-import * as React from 'react';
+// is rare, and the virtualized list behind it would otherwise ride in the first script.
 import createAnimatedComponent from 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent';
 
-import { featureCode } from '../../app/features/featureCode';
+import { lazyAppPart } from './lazyAppPart';
 
-const SectionList = React.lazy(() =>
-  featureCode('app').then((lists) => ({ default: lists.SectionList })),
-);
-
-const LazySectionList = React.forwardRef((props, ref) =>
-  React.createElement(
-    React.Suspense,
-    { fallback: null },
-    React.createElement(SectionList, { scrollEventThrottle: 0.0001, ...props, ref }),
-  ),
-);
-LazySectionList.displayName = 'LazySectionList';
-
-export default createAnimatedComponent(LazySectionList);
+export default createAnimatedComponent(lazyAppPart('SectionList', { scrollEventThrottle: 0.0001 }));
