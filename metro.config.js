@@ -3,6 +3,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { editionReplacements } = require('./scripts/metro/editionModules');
 const { proxyDigestReplacement } = require('./scripts/metro/proxyDigest');
 
 const config = getDefaultConfig(__dirname);
@@ -48,6 +49,26 @@ const WEB_REPLACEMENTS = {
   ),
 };
 
+// Imports of single library modules swapped on the web, by the importing module and the
+// name it imports (the export names each React Native export by its own module).
+const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
+const WEB_IMPORT_REPLACEMENTS = [
+  [
+    '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+    TEXT_INPUT,
+    'stackTextInput.js',
+  ],
+  [
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    TEXT_INPUT,
+    'lazyTextInput.js',
+  ],
+].map(([importer, name, file]) => ({
+  importer: path.join('node_modules', ...importer.split('/')),
+  name,
+  filePath: path.join(__dirname, 'scripts', 'metro', file),
+}));
+
 // An export of another edition reads the build configuration record that the build-config
 // step wrote for it (`--out`), leaving the tree's own record to this checkout's build.
 const TREE_BUILD_RECORD = path.join(__dirname, 'base', 'buildConfig', 'generated.ts');
@@ -56,10 +77,12 @@ const editionBuildRecord = process.env.EDITION_BUILD_RECORD
   : undefined;
 
 // The app's own web modules swapped by the build settings: the image proxy's digests for
-// the one the settings name (the edition's own record when one is being exported).
-const WEB_FILE_REPLACEMENTS = new Map(
-  proxyDigestReplacement(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
-);
+// the one the settings name, the other editions for none (the edition's own record when one
+// is being exported).
+const WEB_FILE_REPLACEMENTS = new Map([
+  ...proxyDigestReplacement(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
+  ...editionReplacements(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
+]);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -68,6 +91,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: editionBuildRecord };
   }
   if (platform === 'web' && result.type === 'sourceFile') {
+    const swapped = WEB_IMPORT_REPLACEMENTS.find(
+      (r) => r.name === moduleName && context.originModulePath.endsWith(path.sep + r.importer),
+    );
+    if (swapped) return { type: 'sourceFile', filePath: swapped.filePath };
     const own = WEB_FILE_REPLACEMENTS.get(result.filePath);
     if (own) return { type: 'sourceFile', filePath: own };
     for (const [suffix, replacement] of Object.entries(WEB_REPLACEMENTS)) {

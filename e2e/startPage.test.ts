@@ -198,7 +198,12 @@ test('the page scrolls under the wheel and draws its modules down to the last on
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const last = page.getByTestId('module.MODULE_LEADER_TABLE_CARD').nth(1);
-  for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) {
+  // On the screen, not only drawn: the web draws the page's modules without waiting for them
+  // to come near.
+  const onScreen = async () =>
+    (await last.count()) > 0 &&
+    (await last.evaluate((node) => node.getBoundingClientRect().top < window.innerHeight));
+  for (let i = 0; i < 30 && !(await onScreen()); i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }

@@ -1,3 +1,5 @@
+import { LRUCache } from 'lru-cache';
+
 import { createMemoryStorage } from '@platform/storage';
 import { Storage } from '@app/storage/Storage';
 
@@ -60,6 +62,37 @@ describe('bounds', () => {
 });
 
 describe('storage', () => {
+  // Earlier versions stored the dump of the lru-cache package: the same text still loads,
+  // in the same order of use, and what is stored now reads back there.
+  test('the stored form is the dump of the lru-cache package', async () => {
+    jest.useFakeTimers({ now: new Date('2021-05-01T12:00:00Z') });
+    const options = {
+      maxSize: 512000,
+      sizeCalculation: (v: object) => JSON.stringify(v).length,
+      ttl: LRU_CACHE_MAX_AGE_MS,
+      perf: { now: () => Date.now() },
+      ttlResolution: 0,
+    };
+    const earlier = new LRUCache<string, object>(options);
+    earlier.set('old', { v: 1 });
+    jest.setSystemTime(Date.now() + 1000);
+    earlier.set('new', [{ id: 'n' }]);
+    earlier.get('old');
+    const stored = JSON.stringify(earlier.dump());
+
+    const { cache, store } = setup({ [LRU_CACHE_STORAGE_KEY]: stored });
+    await loadLruCacheFromStorage(cache, store);
+    expect(JSON.stringify(cache.dump())).toBe(stored);
+    expect(cache.keys()).toEqual(['old', 'new']);
+    // The entry set first ends first.
+    jest.setSystemTime(Date.now() + LRU_CACHE_MAX_AGE_MS - 999);
+    expect([cache.has('old'), cache.has('new')]).toEqual([false, true]);
+
+    const later = new LRUCache<string, object>(options);
+    later.load(JSON.parse(JSON.stringify(cache.dump())));
+    expect([...later.keys()]).toEqual(['new']);
+  });
+
   test('save writes the live entries, without the user document, once interactions are over', async () => {
     jest.useFakeTimers({ now: new Date('2021-05-01T12:00:00Z') });
     const { cache, backend, store } = setup();

@@ -1,5 +1,3 @@
-import { LRUCache } from 'lru-cache';
-
 import { runAfterInteractions } from '@app/request/runAfterInteractions';
 import { storage as sharedStorage, type Storage } from '@app/storage/Storage';
 import type { CachedResult } from '@ui/resourcesContext';
@@ -12,7 +10,16 @@ export const LRU_CACHE_MAX_AGE_MS = 2592000000;
 // Results of live queries: a document record or a list of them.
 export type CachedValue = CachedResult;
 
-type DumpEntry = [string, LRUCache.Entry<CachedValue>];
+/**
+ * One entry as stored: `start` is the wall-clock time it was set, `ttl` its lifetime (0: no
+ * end) and `size` its length in characters. The same shape the stored caches of earlier
+ * versions hold, so they still load.
+ */
+export type CacheEntry = { value: CachedValue; ttl?: number; start?: number; size?: number };
+
+type DumpEntry = [string, CacheEntry];
+
+type Held = { value: CachedValue; ttl: number; start: number; size: number };
 
 /** The user document holds the device's push tokens: it stays in memory only. */
 export const isPrivateKey = (key: string): boolean => /^\/?user\//.test(key);
@@ -22,17 +29,100 @@ const jsonLength = (value: CachedValue): number => {
   return text === undefined ? 1 : Math.max(1, text.length);
 };
 
-/** The bounded cache, with `reset` as the app calls emptying it. */
-export class LruCache extends LRUCache<string, CachedValue> {
-  constructor() {
-    super({
-      maxSize: LRU_CACHE_MAX_SIZE,
-      sizeCalculation: jsonLength,
-      ttl: LRU_CACHE_MAX_AGE_MS,
-      // The wall clock, so that ages carry over between runs and tests can move time.
-      perf: { now: () => Date.now() },
-      ttlResolution: 0,
-    });
+const isPositiveInteger = (n: unknown): n is number =>
+  typeof n === 'number' && Number.isInteger(n) && n > 0;
+
+/**
+ * The bounded cache: at most `LRU_CACHE_MAX_SIZE` characters of JSON, the least recently
+ * read or written entry dropped first, an entry older than `LRU_CACHE_MAX_AGE_MS` absent.
+ * A Map keeps the order of use (oldest first), which is all the bookkeeping it needs.
+ */
+export class LruCache {
+  readonly #entries = new Map<string, Held>();
+  #calculatedSize = 0;
+
+  /** The characters held, by the values' JSON text. */
+  get calculatedSize(): number {
+    return this.#calculatedSize;
+  }
+
+  /** Entries held, outdated ones not yet dropped included. */
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  #isStale(entry: Held): boolean {
+    return entry.ttl !== 0 && Date.now() - entry.start > entry.ttl;
+  }
+
+  has(key: string): boolean {
+    const entry = this.#entries.get(key);
+    return entry !== undefined && !this.#isStale(entry);
+  }
+
+  get(key: string): CachedValue | undefined {
+    const entry = this.#entries.get(key);
+    if (entry === undefined) return undefined;
+    this.delete(key);
+    if (this.#isStale(entry)) return undefined;
+    this.#hold(key, entry);
+    return entry.value;
+  }
+
+  /** Keeps a value; one larger than the whole bound is not kept and removes the old one. */
+  set(key: string, value: CachedValue | undefined, options: Omit<CacheEntry, 'value'> = {}): this {
+    this.delete(key);
+    if (value === undefined) return this;
+    const size = isPositiveInteger(options.size) ? options.size : jsonLength(value);
+    if (size > LRU_CACHE_MAX_SIZE) return this;
+    const ttl = options.ttl ?? LRU_CACHE_MAX_AGE_MS;
+    const start = ttl === 0 ? 0 : (options.start ?? Date.now());
+    for (const [oldest] of this.#entries) {
+      if (this.#calculatedSize + size <= LRU_CACHE_MAX_SIZE) break;
+      this.delete(oldest);
+    }
+    this.#hold(key, { value, ttl, start, size });
+    return this;
+  }
+
+  #hold(key: string, entry: Held): void {
+    this.#entries.set(key, entry);
+    this.#calculatedSize += entry.size;
+  }
+
+  delete(key: string): boolean {
+    const entry = this.#entries.get(key);
+    if (entry === undefined) return false;
+    this.#entries.delete(key);
+    this.#calculatedSize -= entry.size;
+    return true;
+  }
+
+  clear(): void {
+    this.#entries.clear();
+    this.#calculatedSize = 0;
+  }
+
+  /** The current keys, the most recently used first. */
+  keys(): string[] {
+    return [...this.#entries]
+      .filter(([, entry]) => !this.#isStale(entry))
+      .map(([key]) => key)
+      .reverse();
+  }
+
+  /** Every entry, outdated ones included, the least recently used first. */
+  dump(): DumpEntry[] {
+    return [...this.#entries].map(([key, { value, ttl, start, size }]) => [
+      key,
+      { value, ttl, start, size },
+    ]);
+  }
+
+  /** Replaces the content with dumped entries, the last one the most recently used. */
+  load(entries: readonly DumpEntry[]): void {
+    this.clear();
+    for (const [key, { value, ...options }] of entries) this.set(key, value, options);
   }
 
   reset(): void {

@@ -1,6 +1,8 @@
 import { Suspense, lazy } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { featureCode } from '@app/features/featureCode';
+import type * as AppParts from '@app/lazyParts';
 import { SimpleButton } from '@ui/components/SimpleButton';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
@@ -9,9 +11,11 @@ import type { ResourcesContextValue } from '@ui/resourcesContext';
 import type { SplashStatus } from './getSplashStatus';
 import type { SplashStyles } from './splashStyles';
 
-// Few editions ask for a birth date, so the form and its date picker load when it shows.
+// Few editions ask for a birth date, so the form loads when it shows. It comes with the
+// feature code, which holds its date picker and dialog too: a script of its own would share
+// them with that one, and the web bundler loads shared code with the first script.
 const AgeVerification = lazy(() =>
-  import('@app/ageGate/AgeVerification').then((module) => ({ default: module.AgeVerification })),
+  featureCode<typeof AppParts>('app').then((app) => ({ default: app.AgeVerification })),
 );
 
 type Resources = Pick<ResourcesContextValue, 'baseStyle' | 'config' | 'strings'> & {

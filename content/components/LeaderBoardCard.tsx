@@ -11,7 +11,7 @@ import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
-import { LeaderTable } from './LeaderTable';
+import { LeaderCardTable } from './LeaderCardTable';
 import { LeaderTableHeader, LeaderTableTitle } from './LeaderTableParts';
 
 export type LeaderBoardCardProps = {
@@ -88,13 +88,12 @@ export const LeaderBoardCard = ({
         </View>
       ) : null}
       <LeaderTableHeader tableType={tableType} />
-      <LeaderTable
+      <LeaderCardTable
         configLeagueName={config.league}
         configSeasonStartYear={config.currentSeason}
         tableType={tableType}
         limit={limit}
         abbrv={filter === CLUB ? config.appShortName : null}
-        isCard
       />
       {showNavigationButton ? (
         <SimpleButton

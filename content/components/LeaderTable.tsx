@@ -1,64 +1,31 @@
 import { FlatList, View } from 'react-native';
 
-import { useLeaders } from '@app/data';
-
 import {
-  LEADER_ROW_HEIGHT,
-  LeaderRow,
-  LeaderTableHeader,
-  type LeaderPlayer,
-} from './LeaderTableParts';
+  drawLeaderRow,
+  leaderRowKey,
+  useLeaderRows,
+  type LeaderTableProps,
+} from './LeaderCardTable';
+import { LEADER_ROW_HEIGHT, LeaderTableHeader } from './LeaderTableParts';
 
-export type LeaderTableProps = {
-  configSeasonStartYear: number;
-  configLeagueName: string;
-  tableType: string;
-  limit?: number | null;
-  abbrv?: string | null;
-  isCard?: boolean;
-};
-
-type Row = {
-  id?: unknown;
-  player?: LeaderPlayer;
-  matches?: number;
-  stat?: number;
-  toplistNumber?: number;
-};
+export type { LeaderTableProps } from './LeaderCardTable';
 
 const LATER_BATCH = 2;
+const height = LEADER_ROW_HEIGHT.LARGE;
 
-/** One leader list: the league's, or a club's without its rows at zero. */
-export const LeaderTable = ({
-  configSeasonStartYear,
-  configLeagueName,
-  tableType,
-  limit = null,
-  abbrv = null,
-  isCard = false,
-}: LeaderTableProps) => {
-  const [rows] = useLeaders(configSeasonStartYear, configLeagueName, limit, tableType, abbrv);
-  const size = isCard ? 'SMALL' : 'LARGE';
-  const height = LEADER_ROW_HEIGHT[size];
+/** One whole leader list, scrolling: the league's, or a club's without its rows at zero. */
+export const LeaderTable = (props: LeaderTableProps) => {
+  const rows = useLeaderRows(props);
   return (
-    <View testID={`leaderTable.${tableType}`}>
-      {isCard ? null : <LeaderTableHeader tableType={tableType} />}
+    <View testID={`leaderTable.${props.tableType}`}>
+      <LeaderTableHeader tableType={props.tableType} />
       <FlatList
-        data={rows as Row[]}
-        scrollEnabled={!isCard}
-        keyExtractor={(row, index) => String(row.id ?? index)}
-        initialNumToRender={limit ?? undefined}
+        data={rows}
+        keyExtractor={leaderRowKey}
+        initialNumToRender={props.limit ?? undefined}
         maxToRenderPerBatch={LATER_BATCH}
         getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-        renderItem={({ item }) => (
-          <LeaderRow
-            matches={item.matches ?? 0}
-            stat={item.stat}
-            toplistNumber={item.toplistNumber}
-            player={item.player ?? {}}
-            imageSize={size}
-          />
-        )}
+        renderItem={({ item }) => drawLeaderRow(item, 'LARGE')}
       />
     </View>
   );

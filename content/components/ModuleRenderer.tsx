@@ -1,6 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -20,6 +19,7 @@ import {
   type PaletteLike,
 } from '@resources/editions/moduleTypes';
 import type { SceneModule } from '@resources/editions/types';
+import { PlainList } from '@ui/components/PlainList';
 import type { Palette } from '@ui/palette';
 import { useResources } from '@ui/resourcesContext';
 
@@ -207,7 +207,7 @@ export const ModuleRenderer = ({
   );
 
   return (
-    <FlatList
+    <PlainList
       testID="moduleRenderer"
       style={style ?? styles.container}
       contentContainerStyle={contentContainerStyle ?? styles.content}

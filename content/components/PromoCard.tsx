@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,6 +6,7 @@ import { logCustom } from '@app/telemetry/telemetry';
 import { getBundleName } from '@resources/editions/editionUtils';
 import { Card, CARD_TYPES } from '@ui/components/Card';
 import { ResizeableCacheableImage } from '@ui/images';
+import { Image } from '@ui/images/Image';
 import { useResources } from '@ui/resourcesContext';
 
 import type { Promo } from '../state/promosStore';

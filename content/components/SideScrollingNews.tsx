@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { memoizeOne } from '@base/utils/functionalUtils';
 import {
@@ -11,6 +11,7 @@ import {
 } from '@app/data';
 import type { StyleRecord } from '@resources/style';
 import { Card, CARD_TYPES } from '@ui/components/Card';
+import { PlainList } from '@ui/components/PlainList';
 import { SECTION_HEADING } from '@ui/components/headings';
 import { Text } from '@ui/components/Text';
 import type { Palette } from '@ui/palette';
@@ -153,7 +154,7 @@ const NewsStrip = ({
   return (
     <View style={styles.block} testID={testID}>
       {header}
-      <FlatList
+      <PlainList
         horizontal
         data={entries}
         keyExtractor={entryKey}

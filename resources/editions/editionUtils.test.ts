@@ -2,9 +2,9 @@ import { buildConfig, deployment, type BuildConfig } from '@base/buildConfig';
 import { kronvallaStrings, vindheiaStrings } from '@resources/strings';
 import { deviceInfo } from '@platform/deviceInfo';
 
+import { clubStringsOf } from './clubs/clubEditions';
 import {
   bundleNameOf,
-  clubStringsOf,
   getApplicationName,
   getBuildConfig,
   getBundleName,

@@ -1,13 +1,5 @@
 import { deviceInfo } from '@platform/deviceInfo';
 import { buildConfig, deployment, type BuildConfig } from '@base/buildConfig';
-import {
-  futsalStrings,
-  kronvallaStrings,
-  ravnaStrings,
-  tvarlundStrings,
-  vindheiaStrings,
-  type StringTable,
-} from '@resources/strings';
 
 export const KRONVALLA = 'kronvalla';
 export const TVARLUND = 'tvarlund';
@@ -34,24 +26,6 @@ export const leagueOf = (config: Pick<BuildConfig, 'league'>): string =>
 export const getLeague = (): string => leagueOf(buildConfig);
 
 export const getLeagueName = (): string => leagueOf(buildConfig);
-
-const clubStringsByLeague: Record<LeagueKey, StringTable> = {
-  [KRONVALLA]: kronvallaStrings.clubStrings,
-  [TVARLUND]: tvarlundStrings.clubStrings,
-  [VINDHEIA]: vindheiaStrings.clubStrings,
-  [RAVNA]: ravnaStrings.clubStrings,
-  [FUTSAL]: futsalStrings.clubStrings,
-};
-
-/** The club variant of the given build's league table. */
-export const clubStringsOf = (config: Pick<BuildConfig, 'league' | 'appName'>): StringTable => {
-  const league = leagueOf(config);
-  if (isLeagueKey(league)) return clubStringsByLeague[league];
-  console.warn(`ERROR: ${config.appName} is not in any league!`);
-  return clubStringsByLeague[KRONVALLA];
-};
-
-export const getClubStrings = (): StringTable => clubStringsOf(buildConfig);
 
 const DROPPED_BUNDLE_PARTS = new Set(['android', 'se', 'debug', 'releaseStaging', 'tandaro']);
 

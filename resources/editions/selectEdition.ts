@@ -1,27 +1,11 @@
 import type { BuildConfig } from '@base/buildConfig';
-import {
-  futsalStrings,
-  kronvallaStrings,
-  ravnaStrings,
-  tvarlundStrings,
-  vindheiaStrings,
-  type StringTable,
-} from '@resources/strings';
-import {
-  futsalStyle,
-  kronvallaStyle,
-  makeClubStyle,
-  ravnaStyle,
-  tvarlundStyle,
-  vindheiaStyle,
-  type StyleRecord,
-} from '@resources/style';
+import type { StringTable } from '@resources/strings';
+import { makeClubStyle, type StyleRecord } from '@resources/style';
 
 import { currentPlatform } from './baseConfig';
-import { clubConfigMakerOf } from './clubs/clubConfigs';
+import { clubEditions } from './clubs/clubEditions';
 import { deepMerge } from './deepMerge';
 import {
-  clubStringsOf,
   FUTSAL,
   isLeagueKey,
   KRONVALLA,
@@ -32,12 +16,12 @@ import {
   VINDHEIA,
   type LeagueKey,
 } from './editionUtils';
-import { makeFutsalConfig } from './leagues/futsalConfig';
-import { makeKronvallaConfig } from './leagues/kronvallaConfig';
-import { makeRavnaConfig } from './leagues/ravnaConfig';
-import { makeTvarlundConfig } from './leagues/tvarlundConfig';
-import { makeVindheiaConfig } from './leagues/vindheiaConfig';
-import type { EditionConfig, PlatformName } from './types';
+import { edition as futsal } from './leagues/futsalEdition';
+import { edition as kronvalla } from './leagues/kronvallaEdition';
+import { edition as ravna } from './leagues/ravnaEdition';
+import { edition as tvarlund } from './leagues/tvarlundEdition';
+import { edition as vindheia } from './leagues/vindheiaEdition';
+import type { ClubEditions, EditionConfig, LeagueEdition, PlatformName } from './types';
 
 /** The edition bundle: everything a screen reads of its edition. */
 export type EditionResources = {
@@ -55,31 +39,16 @@ export class EditionSelectionError extends Error {
   }
 }
 
-type LeagueEdition = {
-  makeConfig: (buildConfig: BuildConfig, platform?: PlatformName) => EditionConfig;
-  strings: StringTable;
-  style: StyleRecord;
+// A web export of one league edition holds that edition alone (noEdition.ts).
+const leagueEditions: Partial<Record<LeagueKey, LeagueEdition>> = {
+  [KRONVALLA]: kronvalla,
+  [TVARLUND]: tvarlund,
+  [VINDHEIA]: vindheia,
+  [RAVNA]: ravna,
+  [FUTSAL]: futsal,
 };
 
-const leagueEditions: Record<LeagueKey, () => LeagueEdition> = {
-  [KRONVALLA]: () => ({
-    makeConfig: makeKronvallaConfig,
-    strings: kronvallaStrings,
-    style: kronvallaStyle,
-  }),
-  [TVARLUND]: () => ({
-    makeConfig: makeTvarlundConfig,
-    strings: tvarlundStrings,
-    style: tvarlundStyle,
-  }),
-  [VINDHEIA]: () => ({
-    makeConfig: makeVindheiaConfig,
-    strings: vindheiaStrings,
-    style: vindheiaStyle,
-  }),
-  [RAVNA]: () => ({ makeConfig: makeRavnaConfig, strings: ravnaStrings, style: ravnaStyle }),
-  [FUTSAL]: () => ({ makeConfig: makeFutsalConfig, strings: futsalStrings, style: futsalStyle }),
-};
+const clubs: ClubEditions | undefined = clubEditions;
 
 const quoted = (league: string): string => (league ? `"${league}"` : 'none');
 
@@ -88,7 +57,7 @@ type Bundle = Omit<EditionResources, 'buildConfig'>;
 const chooseBundle = (buildConfig: BuildConfig, platform: PlatformName): Bundle => {
   const league = leagueOf(buildConfig);
   if (buildConfig.clubConfig !== undefined && buildConfig.clubConfig !== null) {
-    const makeClubConfig = clubConfigMakerOf(buildConfig);
+    const makeClubConfig = clubs?.configMakerOf(buildConfig);
     if (!makeClubConfig) {
       throw new EditionSelectionError(
         `Club build refused: the league ${quoted(league)} has no club edition ` +
@@ -97,17 +66,18 @@ const chooseBundle = (buildConfig: BuildConfig, platform: PlatformName): Bundle 
     }
     return {
       config: makeClubConfig(buildConfig, platform),
-      strings: clubStringsOf(buildConfig),
+      strings: clubs.stringsOf(buildConfig),
       style: makeClubStyle(league),
     };
   }
-  if (!isLeagueKey(league)) {
+  const makeEdition = isLeagueKey(league) ? leagueEditions[league] : undefined;
+  if (!makeEdition) {
     throw new EditionSelectionError(
       `Build refused: the league ${quoted(league)} names no edition ` +
         `(editions: ${LEAGUE_KEYS.join(', ')})`,
     );
   }
-  const edition = leagueEditions[league]();
+  const edition = makeEdition();
   return {
     config: edition.makeConfig(buildConfig, platform),
     strings: edition.strings,

@@ -1,5 +1,7 @@
 import type { AppTheme, BuildConfig, FirebasePlatformSettings } from '@base/buildConfig';
 import type { PictureRef } from '@resources/images';
+import type { StringTable } from '@resources/strings/StringTable';
+import type { StyleRecord } from '@resources/style/StyleRecord';
 
 /** A shipped picture, as the image map and the edition styles hold it. */
 export type Picture = PictureRef;
@@ -183,3 +185,18 @@ export type BaseConfig = BuildConfig & BaseConfigKeys & OpenConfigKeys;
 export type EditionConfig = BaseConfig & EditionKeys;
 
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos' | 'native';
+
+/** One league edition: its configuration maker, texts and style. */
+export type LeagueEdition = () => {
+  makeConfig: (buildConfig: BuildConfig, platform?: PlatformName) => EditionConfig;
+  strings: StringTable;
+  style: StyleRecord;
+};
+
+/** What club builds add to their league's edition. */
+export type ClubEditions = {
+  configMakerOf: (
+    buildConfig: BuildConfig,
+  ) => ((buildConfig: BuildConfig, platform?: PlatformName) => EditionConfig) | undefined;
+  stringsOf: (config: Pick<BuildConfig, 'league' | 'appName'>) => StringTable;
+};

@@ -1,4 +1,4 @@
-import { nbNOData } from './nbNOData';
+import type { nbNOData } from './nbNOData';
 import { svSEData } from './svSEData';
 
 type Texts = { readonly [key: string]: string | Texts };
@@ -54,11 +54,10 @@ const sealSection = (texts: Texts): Texts => {
 
 const emptySection = sealSection({});
 
-// Section names of both languages: one that a table lacks reads as a section without texts.
-const knownSections: ReadonlySet<string> = new Set([
-  ...Object.keys(svSEData),
-  ...Object.keys(nbNOData),
-]);
+// Section names of both languages (the Swedish table has every Norwegian one, which keeps the
+// Norwegian texts out of Swedish builds): one that a table lacks reads as a section without
+// texts.
+const knownSections: ReadonlySet<string> = new Set(Object.keys(svSEData));
 
 const tableHandler: ProxyHandler<RawTable> = {
   get(target, key, receiver) {

@@ -1,4 +1,5 @@
-export { svSE, nbNO } from './stringTables';
+export { svSE } from './svSE';
+export { nbNO } from './nbNO';
 export { kronvallaStrings, clubStrings as kronvallaClubStrings } from './kronvallaStrings';
 export { tvarlundStrings, clubStrings as tvarlundClubStrings } from './tvarlundStrings';
 export { vindheiaStrings, clubStrings as vindheiaClubStrings } from './vindheiaStrings';

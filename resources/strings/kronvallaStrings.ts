@@ -1,5 +1,5 @@
 import { makeEditionStrings, type EditionStringTable, type StringTable } from './StringTable';
-import { svSE } from './stringTables';
+import { svSE } from './svSE';
 
 export const kronvallaStrings: EditionStringTable = makeEditionStrings(
   svSE,

@@ -32,6 +32,8 @@ describe('base tables', () => {
     const swedishOnly = Object.keys(svSE).filter((name) => !(name in nbNO));
     expect(swedishOnly.sort()).toEqual(['svenskaspel', 'teamScene', 'tv']);
     expect(Object.keys(nbNO.my_page_scene)).toEqual(['tickets_failed_email_verifiy']);
+    // Missing sections are known by the Swedish names, so there is no Norwegian-only one.
+    expect(Object.keys(nbNO).filter((name) => !(name in svSE))).toEqual([]);
   });
 
   test.each<[string, (t: StringTable) => string, string, string]>([

@@ -1,5 +1,5 @@
 import { makeEditionStrings, type EditionStringTable, type StringTable } from './StringTable';
-import { nbNO } from './stringTables';
+import { nbNO } from './nbNO';
 
 export const vindheiaStrings: EditionStringTable = makeEditionStrings(
   nbNO,

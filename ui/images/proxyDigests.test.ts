@@ -32,6 +32,21 @@ test.each(['sha1', 'sha256', 'md5'] as const)(
   },
 );
 
+test('sha1 digests every length around the block padding, and text beyond ASCII', () => {
+  const { PROXY_DIGESTS: own } = require('./proxyDigests/sha1');
+  const texts = [
+    ...Array.from({ length: 140 }, (_, n) => 'a'.repeat(n)),
+    'Åby IF – ⚽ 😀',
+    'x'.repeat(5000),
+  ];
+  for (const text of texts) {
+    expect([text.length, own.sha1(text)]).toEqual([
+      text.length,
+      createHash('sha1').update(text, 'utf8').digest('hex'),
+    ]);
+  }
+});
+
 test.each([
   ['no generated configuration', join(tmpdir(), 'no-such-dir', 'generated.ts')],
   ['an unknown digest', generated('{ "deployment": { "imageProxyDigest": "crc32" } }')],
