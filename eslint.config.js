@@ -241,6 +241,20 @@ module.exports = defineConfig([
     rules: restrictImports([TEST_UTILS_PATTERN]),
   },
   {
+    // The web build ships the document database client as one bundle of what firebaseSdk.ts
+    // names (scripts/metro/cloudOfBuild.js): a web module importing the packages themselves
+    // would bring a second copy.
+    files: ['platform/cloud/firebase/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.native.ts', 'platform/cloud/firebase/firebaseSdk.ts'],
+    rules: restrictImports([
+      TEST_UTILS_PATTERN,
+      {
+        group: ['firebase', 'firebase/*', '@firebase/*'],
+        message: 'Import it from ./firebaseSdk.',
+      },
+    ]),
+  },
+  {
     files: ['base/**', 'resources/**'],
     ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
     rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN]),

@@ -3,6 +3,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cloudReplacements } = require('./scripts/metro/cloudOfBuild');
 const { editionReplacements } = require('./scripts/metro/editionModules');
 const { proxyDigestReplacement } = require('./scripts/metro/proxyDigest');
 
@@ -77,11 +78,13 @@ const editionBuildRecord = process.env.EDITION_BUILD_RECORD
   : undefined;
 
 // The app's own web modules swapped by the build settings: the image proxy's digests for
-// the one the settings name, the other editions for none (the edition's own record when one
-// is being exported).
+// the one the settings name, the other editions for none, and the cloud for the one they
+// name (the edition's own record when one is being exported).
+const buildRecord = editionBuildRecord ?? TREE_BUILD_RECORD;
 const WEB_FILE_REPLACEMENTS = new Map([
-  ...proxyDigestReplacement(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
-  ...editionReplacements(__dirname, editionBuildRecord ?? TREE_BUILD_RECORD),
+  ...proxyDigestReplacement(__dirname, buildRecord),
+  ...editionReplacements(__dirname, buildRecord),
+  ...cloudReplacements(__dirname, buildRecord),
 ]);
 
 const upstreamResolve = config.resolver.resolveRequest;

@@ -179,6 +179,11 @@ describe('lint holds the layers', () => {
       'does not import test utilities',
     ],
     [
+      'platform/cloud/firebase/probe.ts',
+      "import { getDocs } from 'firebase/firestore';",
+      'Import it from ./firebaseSdk',
+    ],
+    [
       'ui/probe.ts',
       "declare module '@app/router/routeRegistry' {\n  interface RouteParamList {\n    probe: object;\n  }\n}",
       'ui/ may not augment a module of a layer above it',
@@ -214,6 +219,7 @@ describe('lint holds the layers', () => {
     ['root/probe.ts', "import { accountFeature } from '@account/manifest';"],
     ['devserver/probe.ts', "import { makeDefaultDeployment } from '@base/buildConfig/defaults';"],
     ['matches/components/probe.ts', "import { isLive } from '../logic/isLive';"],
+    ['platform/cloud/firebase/probe.native.ts', "import { getAuth } from 'firebase/auth';"],
     [
       'matches/probe.ts',
       "declare module '@app/router/routeRegistry' {\n  interface RouteParamList {\n    probe: object;\n  }\n}",

@@ -1,40 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { Platform } from 'react-native';
-import {
-  getAuth,
-  initializeAuth,
-  onAuthStateChanged,
-  signInAnonymously,
-  signInWithCustomToken,
-  signOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
-import {
-  collection,
-  deleteField,
-  doc,
-  documentId,
-  getDoc,
-  getDocs,
-  getFirestore,
-  initializeFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  setDoc,
-  startAfter,
-  startAt,
-  updateDoc,
-  where,
-  type CollectionReference,
-  type DocumentReference,
-  type DocumentSnapshot,
-  type Firestore,
-  type Query,
-  type QuerySnapshot,
-} from 'firebase/firestore';
 
 import { buildConfig } from '@base/buildConfig';
 
@@ -54,7 +18,42 @@ import {
   type CloudQuerySnapshot,
   type CloudUser,
 } from '../types';
-import { authPersistence } from './authPersistence';
+import { authFor } from './authInstance';
+import {
+  collection,
+  deleteField,
+  doc,
+  documentId,
+  getApp,
+  getApps,
+  getDoc,
+  getDocs,
+  getFirestore,
+  initializeApp,
+  initializeFirestore,
+  limit,
+  onAuthStateChanged,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  signInAnonymously,
+  signInWithCustomToken,
+  signOut,
+  startAfter,
+  startAt,
+  updateDoc,
+  where,
+  type Auth,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type FirebaseApp,
+  type Firestore,
+  type Query,
+  type QuerySnapshot,
+  type User,
+} from './firebaseSdk';
 
 const toUser = (user: User | null): CloudUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
@@ -116,15 +115,6 @@ const wrapDatabase = (db: Firestore): CloudDatabase => ({
   doc: (path) => wrapDocument(doc(db, path)),
   deleteField: () => deleteField(),
 });
-
-const authFor = (app: FirebaseApp): Auth => {
-  try {
-    return initializeAuth(app, { persistence: authPersistence() });
-  } catch {
-    // Already initialised for this app instance.
-    return getAuth(app);
-  }
-};
 
 const wrapAuth = (auth: Auth): CloudAuth => ({
   get currentUser() {

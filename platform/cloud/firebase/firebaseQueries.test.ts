@@ -1,8 +1,13 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { disableNetwork, getFirestore } from 'firebase/firestore';
 import { getApp } from 'firebase/app';
 
 import { createMemoryCloud } from '../memory/memoryCloud';
 import { DOCUMENT_ID_FIELD, type Cloud, type CloudDatabase, type CloudQuery } from '../types';
+import { authFor } from './authInstance';
 import { createFirebaseCloud } from './firebaseCloud';
 
 // The web build ships the client with a stand-in for its regular-expression engine.
@@ -13,6 +18,9 @@ jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 }));
 
 const { RE2JS } = require('re2js') as { RE2JS: { compile: (p: string) => unknown } };
+const { bundleFirebaseSdk } = require('../../../scripts/metro/cloudOfBuild') as {
+  bundleFirebaseSdk(root: string, extraExports?: string): string;
+};
 
 const OPTIONS = { apiKey: 'queries-test-key', appId: '1:0:web:0', projectId: 'queries-test' };
 
@@ -93,42 +101,113 @@ const liveIds = (db: CloudDatabase, build: (c: CloudQuery) => CloudQuery) =>
     }),
   );
 
-let firebase: CloudDatabase;
-let memory: CloudDatabase;
+type Client = {
+  cloud: Cloud;
+  goOffline: (appName: string) => Promise<void>;
+  /** The client's sign-in instance of an app instance, as the cloud asks for it. */
+  authOf: (appName: string) => unknown;
+};
 
-beforeAll(async () => {
-  const cloud: Cloud = createFirebaseCloud();
-  cloud.initializeApp(OPTIONS, 'queries');
-  await disableNetwork(getFirestore(getApp('queries')));
-  firebase = cloud.getApp('queries').firestore();
+/** The client's packages as phones and tests load them. */
+const packagedClient = (): Client => ({
+  cloud: createFirebaseCloud(),
+  goOffline: (name) => disableNetwork(getFirestore(getApp(name))),
+  authOf: (name) => authFor(getApp(name)),
+});
+
+type WebSdk = {
+  getApp(name: string): unknown;
+  getFirestore(app: unknown): unknown;
+  disableNetwork(db: unknown): Promise<void>;
+};
+
+/**
+ * The web build's client: the bundle its export ships, here with the one extra export that
+ * takes the client off the network, under the cloud's own code for the web.
+ */
+const webClient = (): Client => {
+  const root = resolve(__dirname, '..', '..', '..');
+  const text = bundleFirebaseSdk(root, "export { disableNetwork } from 'firebase/firestore';");
+  // Inside the tree, where the test transform's helpers resolve; named by its text, so that
+  // the transform's cache serves a later run.
+  const folder = join(root, '.expo', 'firebaseSdk');
+  const file = join(folder, `test-${createHash('sha1').update(text).digest('hex')}.js`);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(file, text);
+  let client: Client | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./firebaseSdk', () => require(file));
+    jest.doMock('./authInstance', () => jest.requireActual('./authInstance.ts'));
+    const sdk = require(file) as WebSdk;
+    const web = require('./authInstance') as { authFor: (app: unknown) => unknown };
+    client = {
+      cloud: (
+        require('./firebaseCloud') as { createFirebaseCloud: typeof createFirebaseCloud }
+      ).createFirebaseCloud(),
+      goOffline: (name) => sdk.disableNetwork(sdk.getFirestore(sdk.getApp(name))),
+      authOf: (name) => web.authFor(sdk.getApp(name)),
+    };
+  });
+  return client!;
+};
+
+let memory: CloudDatabase;
+beforeAll(() => {
   const memoryCloud = createMemoryCloud();
   memoryCloud.initializeApp(OPTIONS, 'queries');
   memory = memoryCloud.getApp('queries').firestore();
-  seed(firebase);
   seed(memory);
 });
 
-test.each(QUERIES)(
-  'the client without its regular-expression engine answers a live "%s" query as the memory cloud does',
-  async (_label, build, ids) => {
-    const compile = jest.spyOn(RE2JS, 'compile');
-    const [real, local] = await Promise.all([liveIds(firebase, build), liveIds(memory, build)]);
-    expect(real).toEqual(ids.split(' '));
-    expect(local).toEqual(real);
-    expect(compile).not.toHaveBeenCalled();
-  },
-);
+describe.each([
+  ['the packaged client', packagedClient],
+  ["the web build's client", webClient],
+])('%s', (_name, makeClient) => {
+  let client: Client;
+  let firebase: CloudDatabase;
 
-test('a one-shot read answers from the client as its live query does', async () => {
-  const compile = jest.spyOn(RE2JS, 'compile');
-  const snapshot = await firebase.collection('matches').where('round', '>=', 2).limit(3).get();
-  expect(snapshot.docs.map((d) => d.id)).toEqual(['m2', 'm3', 'm4']);
-  expect(compile).not.toHaveBeenCalled();
-});
+  // The web bundle goes through the test transform first, which takes seconds when cold.
+  beforeAll(async () => {
+    client = makeClient();
+    client.cloud.initializeApp(OPTIONS, 'queries');
+    await client.goOffline('queries');
+    firebase = client.cloud.getApp('queries').firestore();
+    seed(firebase);
+  }, 60_000);
 
-test('a live document keeps its fields, with non-ASCII text, through the client', async () => {
-  const data = await first<Record<string, unknown> | undefined>((next) =>
-    firebase.doc('matches/m1').onSnapshot({ next: (snapshot) => next(snapshot.data()) }),
+  test.each(QUERIES)(
+    'without its regular-expression engine answers a live "%s" query as the memory cloud does',
+    async (_label, build, ids) => {
+      const compile = jest.spyOn(RE2JS, 'compile');
+      const [real, local] = await Promise.all([liveIds(firebase, build), liveIds(memory, build)]);
+      expect(real).toEqual(ids.split(' '));
+      expect(local).toEqual(real);
+      expect(compile).not.toHaveBeenCalled();
+    },
   );
-  expect(data).toEqual(DOCS[0].data);
+
+  test('a one-shot read answers from the client as its live query does', async () => {
+    const compile = jest.spyOn(RE2JS, 'compile');
+    const snapshot = await firebase.collection('matches').where('round', '>=', 2).limit(3).get();
+    expect(snapshot.docs.map((d) => d.id)).toEqual(['m2', 'm3', 'm4']);
+    expect(compile).not.toHaveBeenCalled();
+  });
+
+  test('a live document keeps its fields, with non-ASCII text, through updates and merges', async () => {
+    const ref = firebase.doc('matches/m1');
+    const live = (next: (data: Record<string, unknown> | undefined) => void) =>
+      ref.onSnapshot({ next: (snapshot) => next(snapshot.data()) });
+    expect(await first(live)).toEqual(DOCS[0].data);
+    void ref.update({ team: 'Östra Ö', tags: firebase.deleteField() });
+    void ref.set({ round: 9 }, { merge: true });
+    const { tags: _removed, ...rest } = DOCS[0].data;
+    expect(await first(live)).toEqual({ ...rest, team: 'Östra Ö', round: 9 });
+  });
+
+  test('reports nobody signed in at start, and makes one sign-in instance per app instance', async () => {
+    const auth = client.cloud.getApp('queries').auth();
+    expect(await first<unknown>((next) => auth.onAuthStateChanged(next))).toBeNull();
+    expect(auth.currentUser).toBeNull();
+    expect(client.authOf('queries')).toBe(client.authOf('queries'));
+  });
 });
