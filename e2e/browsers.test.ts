@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { otherOrigin, startDemo, type Demo } from './support';
+import { otherOrigin, startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -20,8 +20,6 @@ after(async () => {
   await demo?.close();
 });
 
-type PushState = { polls: number };
-
 /**
  * Opens the app and, the way a supporter would, an article from a news notification: the
  * app shows it in its in-app browser. Articles live on another origin than the app.
@@ -30,11 +28,7 @@ const openArticleFromNotification = async (page: Page, id: number) => {
   await page.goto(demo.origin);
   await page.getByTestId('scene.start').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  const polls = async () =>
-    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as PushState).polls;
-  // The first poll only learns where the feed stands; the next ones deliver.
-  const before = await polls();
-  for (let i = 0; i < 150 && (await polls()) < before + 2; i += 1) await page.waitForTimeout(200);
+  await waitForPushFeed(demo);
   const other = { origin: otherOrigin(demo.origin) };
   await demo.control('/__control/push/open', {
     message: {

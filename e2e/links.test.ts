@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { NOW } from './pinnedNow';
 import { makeSeason } from '../devserver/fixtures/matches';
 import { openMatchFromSeason, openMatchTab, signInThroughChooser } from './matchPageSupport';
-import { startDemo, type Demo } from './support';
+import { startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -149,8 +149,6 @@ test("a match's clip plays on the partner's page, which the app trusts with the 
   await page.context().close();
 });
 
-type PushState = { polls: number };
-
 /** Opens the app and an article from a news notification, as a supporter would. */
 const openFromNotification = async (page: Page, articleUrl: string) => {
   await page.clock.install({ time: new Date(NOW) });
@@ -158,11 +156,7 @@ const openFromNotification = async (page: Page, articleUrl: string) => {
   await page.goto(demo.origin);
   await page.getByTestId('scene.start').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  const polls = async () =>
-    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as PushState).polls;
-  // The first poll only learns where the feed stands; the next ones deliver.
-  const before = await polls();
-  for (let i = 0; i < 150 && (await polls()) < before + 2; i += 1) await page.waitForTimeout(200);
+  await waitForPushFeed(demo);
   await demo.control('/__control/push/open', {
     message: {
       messageId: `article-${articleUrl}`,

@@ -13,7 +13,7 @@ import {
   openMatchTab,
   signInThroughChooser,
 } from './matchPageSupport';
-import { startDemo, type Demo } from './support';
+import { startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const season = makeSeason({ now: Date.parse(NOW) });
@@ -318,14 +318,8 @@ test('signed out, cancelling the sign-in plays nothing and leaves the page as it
 });
 
 test("a clip notification's toast opens the match page, which plays the clip once signed in", async () => {
-  const polls = async () =>
-    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as { polls: number }).polls;
-  const before = await polls();
   const page = await openMatches();
-  // The first poll only learns where the feed stands; the next ones deliver.
-  for (let i = 0; i < 100 && (await polls()) < before + 2; i += 1) {
-    await new Promise((done) => setTimeout(done, 200));
-  }
+  await waitForPushFeed(demo);
   const clip = `${demo.origin}/integration/partner?clip=pushed-1`;
   await demo.control('/__control/push/send', {
     message: {

@@ -10,7 +10,7 @@ import { makeSeason } from '../devserver/fixtures/matches';
 import { siteOrigins, withSiteOrigins } from '../devserver/fixtures/siteOrigins';
 import { DEMO_TICKET_MATCHES } from '../devserver/fixtures/ticketEvents';
 import { signInThroughChooser } from './matchPageSupport';
-import { startDemo, type Demo } from './support';
+import { startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -137,16 +137,10 @@ test("a ticket's TILL MATCHEN opens that match's page; back returns to the ticke
 });
 
 test('a notification about a match that does not exist opens the empty match page; back leaves it', async () => {
-  const polls = async () =>
-    ((await (await fetch(`${demo.origin}/__control/push`)).json()) as { polls: number }).polls;
-  const before = await polls();
   const page = await pinnedPage();
   await page.goto(`${demo.origin}/matches/1/matcher`);
   await page.getByTestId('scene.matches').waitFor(LOAD);
-  // The first poll only learns where the feed stands; the next ones deliver.
-  for (let i = 0; i < 100 && (await polls()) < before + 2; i += 1) {
-    await new Promise((done) => setTimeout(done, 200));
-  }
+  await waitForPushFeed(demo);
   const missing = 9999999;
   assert.ok(!season.some((m) => m.id === missing));
   await demo.control('/__control/push/send', {

@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ARENA } from '../devserver/services/push';
-import { startDemo, type Demo } from './support';
+import { startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 30_000 };
@@ -46,9 +46,7 @@ const openApp = async (): Promise<Page> => {
   await page.goto(demo.origin);
   await page.getByTestId('scene.start').waitFor(LOAD);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
-  // The first poll only learns where the feed stands; the next ones deliver.
-  const before = (await pushState()).polls;
-  await waitForPush((state) => state.polls >= before + 2, 'the app to follow the push feed');
+  await waitForPushFeed(demo);
   return page;
 };
 
@@ -102,8 +100,8 @@ test('a match event in the foreground shows a toast whose press opens the match 
       notification: { title: 'Mål för Åbyholms IF' },
     },
   });
-  const polls = (await pushState()).polls;
-  await waitForPush((state) => state.polls >= polls + 2, 'the repeat to be delivered');
+  // The stream hands a notification over at once: a while is long enough for a repeat.
+  await page.waitForTimeout(1500);
   assert.equal(await toast.count(), 0);
   await page.context().close();
 });

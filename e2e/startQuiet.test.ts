@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { startDemo, type Demo } from './support';
+import { startDemo, waitForPushFeed, type Demo } from './support';
 
 let demo: Demo;
 const LOAD = { timeout: 60_000 };
@@ -82,20 +82,24 @@ const openStart = async () => {
   return { page, requests, loadedAt };
 };
 
-test('every request of the start ends, but the change stream, which asks for no hurry', async () => {
+test('every request of the start ends, but the two streams, which ask for no hurry', async () => {
   const { page, requests } = await openStart();
   // Late answers and the first polls: the page is given a while.
   await page.waitForTimeout(4000);
   const settledAt = Date.now();
-  const stream = [...requests.values()].filter((r) => path(r).startsWith('/firestore/changes'));
-  assert.equal(stream.length, 1, 'one change stream');
-  assert.equal(stream[0].mimeType, 'text/event-stream');
-  assert.ok(
-    ['Low', 'VeryLow'].includes(stream[0].priority),
-    `stream priority ${stream[0].priority}`,
-  );
+  const streams: Request[] = [];
+  for (const [name, prefix] of [
+    ['change stream', '/firestore/changes'],
+    ['push feed', '/__push/feed'],
+  ]) {
+    const found = [...requests.values()].filter((r) => path(r).startsWith(prefix));
+    assert.equal(found.length, 1, `one ${name}`);
+    assert.equal(found[0].mimeType, 'text/event-stream', `${name} streamed`);
+    assert.ok(['Low', 'VeryLow'].includes(found[0].priority), `${name} ${found[0].priority}`);
+    streams.push(found[0]);
+  }
   const open = [...requests.values()].filter(
-    (r) => r !== stream[0] && r.endedAt === undefined && r.startedAt < settledAt - 1000,
+    (r) => !streams.includes(r) && r.endedAt === undefined && r.startedAt < settledAt - 1000,
   );
   assert.deepEqual(open.map(path), [], 'requests left open');
   const region = [...requests.values()].filter((r) => path(r).startsWith('/geo/'));
@@ -109,18 +113,25 @@ test('every request of the start ends, but the change stream, which asks for no 
     '/firestore/documents?part=later',
   ]);
   assert.ok(seeds[1].startedAt >= seeds[0].endedAt!, 'the rest after the start');
-  assert.ok(stream[0].startedAt >= seeds[1].endedAt!, 'the stream after the rest');
+  assert.ok(streams[0].startedAt >= seeds[1].endedAt!, 'the change stream after the rest');
   await page.context().close();
 });
 
-test('one push poll loop: the feed is asked about once a second', async () => {
+test('one push feed, followed as a stream: a notification sent comes through it', async () => {
   const { page, requests } = await openStart();
   await page.waitForTimeout(2000);
-  const polls = () => [...requests.values()].filter((r) => path(r).startsWith('/__push/feed'));
-  const before = polls().length;
-  await page.waitForTimeout(6000);
-  const during = polls().length - before;
-  assert.ok(during >= 4 && during <= 7, `${during} push feed polls in 6 s`);
+  const feeds = () => [...requests.values()].filter((r) => path(r).startsWith('/__push/feed'));
+  await waitForPushFeed(demo);
+  await demo.control('/__control/push/send', {
+    message: {
+      messageId: 'quiet-1',
+      data: { messageType: 'MATCH_EVENT', matchId: '4711' },
+      notification: { title: 'Mål för Åbyholms IF', body: 'Åbyholms IF 1 - 0 Kvarnby IS' },
+    },
+  });
+  await page.getByTestId('toast.box').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(4000);
+  assert.equal(feeds().length, 1, 'the feed was asked for once in 6 s');
   await page.context().close();
 });
 

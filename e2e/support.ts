@@ -187,3 +187,19 @@ export const scrollUntilDrawn = async (
   await target.first().waitFor({ timeout: 30_000 });
   await target.first().scrollIntoViewIfNeeded();
 };
+
+/**
+ * Waits until a page follows the demo push feed (its stream is open, and the first answer,
+ * which only tells where the feed stands, is sent): a notification sent after this reaches it.
+ */
+export const waitForPushFeed = async (demo: Demo): Promise<void> => {
+  const end = Date.now() + 60_000;
+  while (Date.now() < end) {
+    const state = (await (await fetch(`${demo.origin}/__control/push`)).json()) as {
+      followers?: number;
+    };
+    if ((state.followers ?? 0) > 0) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('no page follows the push feed');
+};

@@ -38,6 +38,12 @@ export type DemoPushFeedAnswer<Message = unknown> = {
 /** The notification the next start is opened with, or null. */
 export type DemoPushInitialAnswer<Message = unknown> = { message: Message | null };
 
+/**
+ * The push feed asked for as `text/event-stream` stays open: each "feed" event carries a
+ * `DemoPushFeedAnswer`, the first one like the answer to a poll, then one per event.
+ */
+export const DEMO_PUSH_FEED_EVENT = 'feed';
+
 // The network the browser is on.
 
 /** GET: a `DemoNetworkState`. */
@@ -90,4 +96,22 @@ export type DemoChangesAnswer<Data = DemoDocument> = {
   seq: number;
   reset?: true;
   changes: DemoChange<Data>[];
+};
+
+/** Splits a server-sent-events text into complete events; returns the unfinished rest. */
+export const parseEventStream = (
+  text: string,
+): { events: { event: string; data: string }[]; rest: string } => {
+  const blocks = text.replace(/\r\n/g, '\n').split('\n\n');
+  const rest = blocks.pop() ?? '';
+  const events = blocks.map((block) => {
+    let event = 'message';
+    const data: string[] = [];
+    for (const line of block.split('\n')) {
+      if (line.startsWith('event:')) event = line.slice(6).trim();
+      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+    }
+    return { event, data: data.join('\n') };
+  });
+  return { events: events.filter((e) => e.data.length > 0 || e.event !== 'message'), rest };
 };

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { installRealFetch } from '@test/integration';
-import { DEMO_CONTROL_HEADERS } from '@base/demoProtocol';
+import { DEMO_CONTROL_HEADERS, parseEventStream } from '@base/demoProtocol';
 
 import { startDevServer } from '../server';
 import { DEMO_ARENA } from './push';
@@ -44,6 +44,38 @@ test('the feed hands out what was sent after the place a follower learnt first',
     ['message', { messageId: 'a' }],
     ['opened', { messageId: 'b' }],
   ]);
+});
+
+test('asked for as a stream, the feed stays open and hands each event over as it comes', async () => {
+  const control = new AbortController();
+  const res = await fetch(`${origin}/__push/feed`, {
+    headers: { accept: 'text/event-stream' },
+    signal: control.signal,
+  });
+  expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  const nextFeed = async () => {
+    for (;;) {
+      const { events, rest } = parseEventStream(text);
+      if (events.length > 0) {
+        text = rest;
+        return JSON.parse(events[0].data) as { seq: number; events: { message: unknown }[] };
+      }
+      const { value } = await reader.read();
+      text += decoder.decode(value, { stream: true });
+    }
+  };
+  const first = await nextFeed();
+  expect(first.events).toEqual([]);
+  expect(((await getJson('/__control/push')) as { followers: number }).followers).toBe(1);
+  await post('/__control/push/send', { message: { messageId: 'a' } });
+  const next = await nextFeed();
+  expect(next.seq).toBe(first.seq + 1);
+  expect(next.events.map((e) => e.message)).toEqual([{ messageId: 'a' }]);
+  control.abort();
+  await reader.cancel().catch(() => undefined);
 });
 
 test('push controls take only the demo’s own requests and well-formed messages', async () => {

@@ -1,21 +1,26 @@
 /**
  * The demo push service, the arena Wi-Fi check and the network the web build is on:
- *   GET  /__push/feed[?after=seq]        notifications sent or opened since `after` (the
- *                                        web build polls it; without `after`, only the seq)
+ *   GET  /__push/feed[?after=seq]        notifications sent or opened since `after` (without
+ *                                        `after`, only the seq); asked for as
+ *                                        text/event-stream it stays open, one "feed" event
+ *                                        with that answer, then one per notification
  *   POST /__push/initial                 the notification the next start is opened with, once
  *   POST /__control/push/send {message}  a message arrives while the app is in the foreground
  *   POST /__control/push/open {message}  the supporter opens a notification
  *   POST /__control/push/initial {message}
  *   POST /__control/push/topics {topics} the topics the server holds for the device
- *   GET  /__control/push                 polls, seq, events and getTopics calls
+ *   GET  /__control/push                 polls, open feed streams, seq, events, getTopics calls
  *   POST /functions/getTopics {deviceToken, appKey} -> {<topic>: true, ...}
  *   GET  /__network/state                the connection the web build reports
  *   POST /__control/network {type?, ipAddress?, country?}
  *   GET  /functions/wifiCheck?ip&country the arena answer: an arena only for its own addresses
  *   POST /__control/wifi {addresses?, venue?, message?}
  */
+import type { ServerResponse } from 'node:http';
+
 import {
   DEMO_NETWORK_PATH,
+  DEMO_PUSH_FEED_EVENT,
   DEMO_PUSH_FEED_PATH,
   DEMO_PUSH_INITIAL_PATH,
   type DemoNetworkState,
@@ -56,10 +61,31 @@ let networkState: DemoNetworkState = { ...DEFAULT_NETWORK };
 let arena = structuredClone(DEMO_ARENA);
 let wifiChecks: { ip: string | null; country: string | null }[] = [];
 
+/** Pages following the feed as a stream. */
+const followers = new Set<ServerResponse>();
+/** A follower that leaves this much unread is dropped; it follows again when it reopens. */
+const MAX_UNREAD_BYTES = 64 * 1024;
+const PING_MS = 15000;
+
+const sendFeed = (res: ServerResponse, answer: DemoPushFeedAnswer) => {
+  if (res.destroyed) return;
+  res.write(`event: ${DEMO_PUSH_FEED_EVENT}\ndata: ${JSON.stringify(answer)}\n\n`);
+  if (res.writableLength > MAX_UNREAD_BYTES) {
+    followers.delete(res);
+    res.destroy();
+  }
+};
+
+const sendPing = (res: ServerResponse) => {
+  if (!res.destroyed) res.write(': ping\n\n');
+};
+
 const MAX_EVENTS = 200;
 const addEvent = (kind: DemoPushEvent['kind'], message: unknown) => {
   seq += 1;
-  events = [...events, { seq, kind, message }].slice(-MAX_EVENTS);
+  const event = { seq, kind, message };
+  events = [...events, event].slice(-MAX_EVENTS);
+  for (const res of followers) sendFeed(res, { seq, events: [event] });
   return seq;
 };
 
@@ -76,7 +102,7 @@ const wifiAnswer = (ip: string | null) => {
 
 export const service: DevService = {
   name: 'push',
-  handle({ url, method, body, res }) {
+  handle({ url, method, body, req, res }) {
     const path = url.pathname;
     if (path === DEMO_PUSH_FEED_PATH && method === 'GET') {
       polls += 1;
@@ -86,7 +112,23 @@ export const service: DevService = {
         seq,
         events: since === null ? [] : events.filter((e) => e.seq > since),
       };
-      sendJson(res, 200, answer);
+      if (!String(req.headers.accept ?? '').includes('text/event-stream')) {
+        sendJson(res, 200, answer);
+        return true;
+      }
+      res.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
+      sendFeed(res, answer);
+      followers.add(res);
+      const ping = setInterval(() => sendPing(res), PING_MS);
+      ping.unref?.();
+      req.on('close', () => {
+        clearInterval(ping);
+        followers.delete(res);
+      });
       return true;
     }
     if (path === DEMO_PUSH_INITIAL_PATH && method === 'POST') {
@@ -96,7 +138,15 @@ export const service: DevService = {
       return true;
     }
     if (path === '/__control/push' && method === 'GET') {
-      sendJson(res, 200, { polls, seq, events, topicRequests, wifiChecks, serverTopics });
+      sendJson(res, 200, {
+        polls,
+        followers: followers.size,
+        seq,
+        events,
+        topicRequests,
+        wifiChecks,
+        serverTopics,
+      });
       return true;
     }
     if (path.startsWith('/__control/push/') && method === 'POST') {

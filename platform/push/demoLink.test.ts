@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createLocalNetwork, followDemoNetwork } from '@platform/network';
 
 import { linkToDemoBackend } from './demoLink';
@@ -64,3 +66,37 @@ test.each([
     expect(state.calls.length).toBe(before + 6);
   },
 );
+
+test('a feed answered as a stream is followed: each notification in it is delivered at once', async () => {
+  jest.useRealTimers();
+  let send: (text: string) => void = () => undefined;
+  const body = new ReadableStream<Uint8Array>({
+    start: (controller) => {
+      send = (text) => controller.enqueue(new TextEncoder().encode(text));
+    },
+  });
+  const fetchImpl = jest.fn(
+    async () => new Response(body, { headers: { 'content-type': 'text/event-stream' } }),
+  ) as unknown as typeof fetch;
+  const push = linkToDemoBackend(createLocalPush(), ORIGIN, fetchImpl);
+  const received: unknown[] = [];
+  push.onMessage((message) => received.push(message.messageId));
+  const feed = (answer: unknown) => send(`event: feed\ndata: ${JSON.stringify(answer)}\n\n`);
+  // Where the feed stands, then a garbled event, then two notifications in two pieces.
+  feed({ seq: 3, events: [] });
+  send('event: feed\ndata: {not json\n\n');
+  const message = (id: string, seq: number) => ({
+    seq,
+    kind: 'message',
+    message: { messageId: id },
+  });
+  const text = `event: feed\ndata: ${JSON.stringify({ seq: 5, events: [message('a', 4), message('b', 5)] })}\n\n`;
+  send(text.slice(0, 20));
+  send(text.slice(20));
+  await waitFor(() => expect(received).toEqual(['a', 'b']));
+  expect(fetchImpl).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(fetchImpl).mock.calls[0]).toEqual([
+    `${ORIGIN}/__push/feed`,
+    expect.objectContaining({ headers: { accept: 'text/event-stream' } }),
+  ]);
+});

@@ -1,7 +1,9 @@
 import {
   DEMO_CONTROL_HEADERS,
+  DEMO_PUSH_FEED_EVENT,
   DEMO_PUSH_FEED_PATH,
   DEMO_PUSH_INITIAL_PATH,
+  parseEventStream,
   type DemoPushEvent,
 } from '@base/demoProtocol';
 import { isRecord } from '@base/utils/isRecord';
@@ -39,11 +41,39 @@ const asEvents = (value: unknown): DemoPushEvent<PushMessage>[] =>
     return message ? [{ seq: event.seq, kind: event.kind, message }] : [];
   });
 
+const isEventStream = (response: Response) =>
+  (response.headers.get('content-type') ?? '').startsWith('text/event-stream');
+
+/** Hands each "feed" event of a server-sent event stream to `take` until the stream ends. */
+const followStream = async (
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  take: (answer: unknown) => void,
+) => {
+  const decoder = new TextDecoder();
+  let buffer = '';
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) return;
+    buffer += decoder.decode(value, { stream: true });
+    const { events, rest } = parseEventStream(buffer);
+    buffer = rest;
+    for (const event of events) {
+      if (event.event !== DEMO_PUSH_FEED_EVENT) continue;
+      try {
+        take(JSON.parse(event.data));
+      } catch {
+        // A garbled event is skipped; the next one carries its own seq.
+      }
+    }
+  }
+};
+
 /**
- * Lets the demo backend drive the local push service: it polls the backend's feed of
+ * Lets the demo backend drive the local push service: it follows the backend's feed of
  * sent and opened notifications (from the moment it starts; earlier ones are not
- * replayed) and asks once for a notification that the start was opened with. While the
- * backend is out of reach the polls back off, until the connection comes back.
+ * replayed) and asks once for a notification that the start was opened with. The feed is
+ * a stream where the backend and the platform's fetch can keep one open, polled otherwise.
+ * While the backend is out of reach the tries back off, until the connection comes back.
  */
 export const linkToDemoBackend = (
   push: LocalPush,
@@ -54,21 +84,29 @@ export const linkToDemoBackend = (
   let after: number | null = null;
   let started = false;
 
+  const take = (answer: unknown) => {
+    if (!isRecord(answer) || typeof answer.seq !== 'number') return;
+    const first = after === null;
+    after = answer.seq;
+    if (first) return;
+    for (const event of asEvents(answer)) {
+      if (event.kind === 'message') push.control.deliver(event.message);
+      else push.control.open(event.message);
+    }
+  };
+
+  // A stream is followed until it ends; the loop then opens it again, as it polls again.
   const poll = async () => {
     const query = after === null ? '' : `?after=${after}`;
-    const response = await fetchImpl(`${origin}${DEMO_PUSH_FEED_PATH}${query}`);
+    const response = await fetchImpl(`${origin}${DEMO_PUSH_FEED_PATH}${query}`, {
+      headers: { accept: 'text/event-stream' },
+      // It stays open: the page's own requests go first.
+      priority: 'low',
+    });
     if (!response.ok) throw new Error(`push feed answered ${response.status}`);
-    const answer: unknown = await response.json();
-    if (isRecord(answer) && typeof answer.seq === 'number') {
-      const first = after === null;
-      after = answer.seq;
-      if (!first) {
-        for (const event of asEvents(answer)) {
-          if (event.kind === 'message') push.control.deliver(event.message);
-          else push.control.open(event.message);
-        }
-      }
-    }
+    const reader = isEventStream(response) ? response.body?.getReader?.() : undefined;
+    if (reader) await followStream(reader, take);
+    else take(await response.json());
   };
 
   // One feed for every listener, from the first one on.

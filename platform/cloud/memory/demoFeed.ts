@@ -3,6 +3,7 @@ import {
   type DemoChangesAnswer,
   type DemoFeedEvents,
   type DemoSeedPart,
+  parseEventStream,
 } from '@base/demoProtocol';
 import { FIRST_RETRY_MS, retryDelay } from '@platform/network/demoPolling';
 
@@ -21,24 +22,6 @@ export type DemoFeed = {
 const POLL_MS = 2000;
 /** A stream that ended is opened again after this pause. */
 const REOPEN_MS = FIRST_RETRY_MS / 2;
-
-/** Splits a server-sent-events text into complete events; returns the unfinished rest. */
-export const parseEventStream = (
-  text: string,
-): { events: { event: string; data: string }[]; rest: string } => {
-  const blocks = text.replace(/\r\n/g, '\n').split('\n\n');
-  const rest = blocks.pop() ?? '';
-  const events = blocks.map((block) => {
-    let event = 'message';
-    const data: string[] = [];
-    for (const line of block.split('\n')) {
-      if (line.startsWith('event:')) event = line.slice(6).trim();
-      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
-    }
-    return { event, data: data.join('\n') };
-  });
-  return { events: events.filter((e) => e.data.length > 0 || e.event !== 'message'), rest };
-};
 
 /** The feed's life: its requests and pauses, all ended by `close`. */
 type Lifetime = {
