@@ -63,9 +63,13 @@ const form = [
     type: 'away',
   },
 ];
+// The local day (the app compares kick-offs with the supporter's own date), not UTC's: just
+// after midnight the two differ.
 const dayFromToday = (days: number) => {
   const date = new Date(Date.now() + days * 86400000);
-  return `${date.toISOString().slice(0, 10)}T15:00:00+02:00`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T15:00:00+02:00`;
 };
 const match = (more: Partial<Match> = {}): Match => ({
   id: 8021100,
