@@ -1,7 +1,6 @@
 // Phones draw these lists with FlatList, which draws only what comes near the screen. The
 // web build draws them whole in a scroll view (PlainList.web.tsx), which keeps list
 // virtualisation out of its start.
-import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 /** What the app's short lists use of FlatList's props, with the same meaning. */
@@ -23,4 +22,4 @@ export type PlainListProps<T> = Pick<
   | 'getItemLayout'
 >;
 
-export const PlainList = FlatList as unknown as <T>(props: PlainListProps<T>) => ReactElement;
+export const PlainList = <T,>(props: PlainListProps<T>) => <FlatList<T> {...props} />;
