@@ -22,7 +22,7 @@ export const setHeaders = (res: ServerResponse, headers: Record<string, string>)
 export const MIN_GZIP_BYTES = 1024;
 
 // Text formats; pictures and fonts of other kinds come compressed already.
-const COMPRESSIBLE_TYPE = /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml)/i;
+const COMPRESSIBLE_TYPE = /^(text\/|application\/(json|javascript|xml|x-ndjson)|image\/svg\+xml)/i;
 
 /** Whether an Accept-Encoding header takes gzip (a q of 0 refuses it, as "*" can). */
 export const acceptsGzip = (header: string | string[] | undefined): boolean => {

@@ -105,15 +105,16 @@ test('every request of the start ends, but the two streams, which ask for no hur
   const region = [...requests.values()].filter((r) => path(r).startsWith('/geo/'));
   assert.equal(region.length, 1, 'one region check');
 
-  // The document seed: the start's part first; the rest only once it is in, and after it
-  // the stream, from the start's seq.
+  // The document seed: the start's part first, then the stream from its seq; the rest a
+  // while later, since nothing on the start page reads it.
   const seeds = [...requests.values()].filter((r) => path(r).startsWith('/firestore/documents'));
   assert.deepEqual(seeds.map(path), [
     '/firestore/documents?part=start',
     '/firestore/documents?part=later',
   ]);
-  assert.ok(seeds[1].startedAt >= seeds[0].endedAt!, 'the rest after the start');
-  assert.ok(streams[0].startedAt >= seeds[1].endedAt!, 'the change stream after the rest');
+  assert.ok(streams[0].startedAt >= seeds[0].endedAt!, 'the change stream after the start');
+  const restAfter = seeds[1].startedAt - seeds[0].endedAt!;
+  assert.ok(restAfter >= 2500, `the rest ${restAfter} ms after the start's part`);
   await page.context().close();
 });
 
@@ -138,8 +139,12 @@ test('one push feed, followed as a stream: a notification sent comes through it'
 test('the JSON answers of the start come gzipped, the seed among them', async () => {
   const { page, requests } = await openStart();
   await page.waitForTimeout(1000);
+  // The rest of the seed comes a while after the start.
+  await page.waitForTimeout(3500);
   const json = [...requests.values()].filter(
-    (r) => r.mimeType === 'application/json' && r.endedAt !== undefined,
+    (r) =>
+      ['application/json', 'application/x-ndjson'].includes(r.mimeType ?? '') &&
+      r.endedAt !== undefined,
   );
   const seed = json.filter((r) => path(r).startsWith('/firestore/documents'));
   assert.equal(seed.length, 2, 'both parts of the seed');

@@ -56,7 +56,10 @@ export type DemoNetworkState = { type: string; ipAddress: string; country: strin
 
 /** Where the document database sits; the app knows it as its `databaseURL`. */
 export const DEMO_DATABASE_PATH = '/firestore';
-/** Under the database: GET `?part=start|later` (or no part for all) gives a `DemoSeedAnswer`. */
+/**
+ * Under the database: GET `?part=start` (or no part for all) gives a `DemoSeedAnswer`;
+ * `?part=later` gives the rest as seed lines (`DEMO_SEED_LINES_TYPE`).
+ */
 export const DEMO_DOCUMENTS_PATH = '/documents';
 /**
  * Under the database: GET `?after=<seq>` streams server-sent events (`DemoFeedEvents`);
@@ -81,6 +84,16 @@ export type DemoSeedAnswer<Data = DemoDocument> = {
   documents: Record<string, Data>;
   later?: string[];
 };
+
+/**
+ * The later part is sent as lines of JSON, so that a reader can take it in slices between
+ * frames rather than in one long parse: first a `DemoSeedHead`, then one `DemoSeedLine`
+ * per document.
+ */
+export const DEMO_SEED_LINES_TYPE = 'application/x-ndjson';
+
+export type DemoSeedHead = { seq: number };
+export type DemoSeedLine<Data = DemoDocument> = { path: string; data: Data };
 
 /** One change of a document; `data` null deletes it. */
 export type DemoChange<Data = DemoDocument> = { seq: number; path: string; data: Data | null };

@@ -102,12 +102,25 @@ test('changes are numbered, merged on request, and handed to polling followers',
 test('the seed comes in two parts: what the start page reads, then the rest, with nothing lost', async () => {
   const get = async (query: string) =>
     (await fetch(`${server.origin}/firestore/documents${query}`)).json();
-  const [all, start, later] = await Promise.all([get(''), get('?part=start'), get('?part=later')]);
+  // The later part comes as lines: its seq, then one document each.
+  const readLines = async () => {
+    const res = await fetch(`${server.origin}/firestore/documents?part=later`);
+    expect(res.headers.get('content-type')).toMatch(/^application\/x-ndjson/);
+    const [head, ...rest] = (await res.text()).split('\n').map((l) => JSON.parse(l));
+    return {
+      seq: head.seq as number,
+      documents: Object.fromEntries(
+        rest.map((l: { path: string; data: unknown }) => [l.path, l.data]),
+      ),
+    };
+  };
+  const [all, start, later] = await Promise.all([get(''), get('?part=start'), readLines()]);
   const startPaths = Object.keys(start.documents);
   const laterPaths = Object.keys(later.documents);
   expect([...startPaths, ...laterPaths].sort()).toEqual(Object.keys(all.documents).sort());
   expect(startPaths.filter((p) => laterPaths.includes(p))).toEqual([]);
   expect(start.seq).toBe(all.seq);
+  expect(later.seq).toBe(all.seq);
   // The start page's own reads are all in the first part.
   expect(startPaths).toEqual(
     expect.arrayContaining([

@@ -5,7 +5,7 @@
  *
  *   GET  /firestore/documents                  { seq, documents: {path: data} }
  *   GET  /firestore/documents?part=start       { seq, documents, later: [collection paths] }
- *   GET  /firestore/documents?part=later       { seq, documents } (what the start left out)
+ *   GET  /firestore/documents?part=later       lines: {seq}, then {path, data} each (the rest)
  *   GET  /firestore/documents/<path>           { path, data } or 404
  *   GET  /firestore/changes?after=N            text/event-stream: "change" and "reset" events
  *   GET  /firestore/changes?after=N&format=json  { seq, reset?, changes } (polling clients)
@@ -17,19 +17,22 @@ import {
   DEMO_CHANGES_PATH,
   DEMO_DATABASE_PATH,
   DEMO_DOCUMENTS_PATH,
+  DEMO_SEED_LINES_TYPE,
   MAX_FIELD_NESTING,
   type DemoChange,
   type DemoChangesAnswer,
   type DemoDocument,
   type DemoFeedEvents,
   type DemoSeedAnswer,
+  type DemoSeedHead,
+  type DemoSeedLine,
   type DemoSeedPart,
 } from '@base/demoProtocol';
 import { isRecord } from '@base/utils/isRecord';
 
 import { buildFirestoreDocuments } from '../fixtures/firestoreDocuments';
 import { textWithSiteOrigins, withSiteOrigins } from '../fixtures/siteOrigins';
-import { decodePathPart, parseJsonBody, sendBadEscape, sendJson } from '../http';
+import { decodePathPart, parseJsonBody, sendBadEscape, sendBody, sendJson } from '../http';
 import type { DevRequest, DevService } from '../types';
 
 type Data = DemoDocument;
@@ -176,6 +179,20 @@ const seedPart = (part: DemoSeedPart): DemoSeedAnswer => {
     : { seq, documents: chosen };
 };
 
+/** The later part as seed lines: a head with its seq, then one line per document. */
+const sendSeedLines = (res: ServerResponse, { seq: at, documents: chosen }: DemoSeedAnswer) => {
+  const lines = [JSON.stringify({ seq: at } satisfies DemoSeedHead)];
+  for (const [path, data] of Object.entries(chosen)) {
+    lines.push(JSON.stringify({ path, data } satisfies DemoSeedLine));
+  }
+  sendBody(
+    res,
+    200,
+    { 'content-type': `${DEMO_SEED_LINES_TYPE}; charset=utf-8`, 'cache-control': 'no-store' },
+    lines.join('\n'),
+  );
+};
+
 /** For other demo services: the paths and data held now. */
 export const readDocuments = (): ReadonlyMap<string, Data> => documents;
 
@@ -243,7 +260,9 @@ const handle = (request: DevRequest): boolean => {
   if (path === DOCUMENTS_PATH) {
     const part = url.searchParams.get('part');
     if (part === 'start' || part === 'later') {
-      sendJson(res, 200, withSiteOrigins(seedPart(part), host));
+      const answer = withSiteOrigins(seedPart(part), host);
+      if (part === 'start') sendJson(res, 200, answer);
+      else sendSeedLines(res, answer);
     } else if (part === null) {
       const all: DemoSeedAnswer = {
         seq,

@@ -152,7 +152,7 @@ export class MemoryDatabase {
   private draining = false;
   private gate: Promise<void> | null = null;
   /** Collections whose documents are still on their way, each with what it waits for. */
-  private readonly heldCollections = new Map<string, Promise<void>>();
+  private readonly heldCollections = new Map<string, Hold>();
   rule: AccessRule | null = null;
 
   get listenerCount(): number {
@@ -174,19 +174,25 @@ export class MemoryDatabase {
 
   /**
    * Holds back what reads the given collections (their queries and their documents) until
-   * `until` settles: a part of the seed still being fetched, which would otherwise read as
-   * empty. Everything else is delivered as usual.
+   * `until` settles: a part of the seed not fetched yet, which would otherwise read as
+   * empty. Everything else is delivered as usual. `onRead` hears of the first read that
+   * waits, so the part can be fetched when it is wanted.
    */
-  holdCollections(collections: Iterable<string>, until: Promise<unknown>): void {
+  holdCollections(
+    collections: Iterable<string>,
+    until: Promise<unknown>,
+    onRead?: () => void,
+  ): void {
     const gate: Promise<void> = until.then(
       () => undefined,
       () => undefined,
     );
     const held = [...collections];
-    for (const collection of held) this.heldCollections.set(collection, gate);
+    const hold: Hold = { gate, onRead };
+    for (const collection of held) this.heldCollections.set(collection, hold);
     gate.then(() => {
       for (const collection of held) {
-        if (this.heldCollections.get(collection) === gate) this.heldCollections.delete(collection);
+        if (this.heldCollections.get(collection) === hold) this.heldCollections.delete(collection);
       }
       this.scheduleAll();
     });
@@ -202,6 +208,16 @@ export class MemoryDatabase {
   seed(documents: Record<string, DocumentData>, replace = false): void {
     if (replace) this.documents.clear();
     for (const [path, data] of Object.entries(documents)) this.write(path, data);
+    this.scheduleAll();
+  }
+
+  /** Stores a document without telling anyone yet: a seed that comes in slices. */
+  stage(path: string, data: DocumentData): void {
+    this.write(path, data);
+  }
+
+  /** Lets every listener see what was staged. */
+  deliverAll(): void {
     this.scheduleAll();
   }
 
@@ -306,9 +322,14 @@ export class MemoryDatabase {
   private heldFor(target: Target): Promise<void> | undefined {
     if (this.heldCollections.size === 0) return undefined;
     const path = targetPath(target);
-    return this.heldCollections.get(
+    const hold = this.heldCollections.get(
       target.kind === 'doc' ? path.slice(0, path.lastIndexOf('/')) : path,
     );
+    if (!hold) return undefined;
+    const { onRead } = hold;
+    hold.onRead = undefined;
+    onRead?.();
+    return hold.gate;
   }
 
   private kill(listener: Listener, error: CloudError): void {
@@ -318,6 +339,9 @@ export class MemoryDatabase {
     deferred().then(() => listener.fail(error));
   }
 }
+
+/** A hold on collections: the wait, and who hears of the first read that waits. */
+type Hold = { gate: Promise<void>; onRead?: () => void };
 
 const targetPath = (target: Target): string =>
   target.kind === 'doc' ? target.path : target.spec.collection.join('/');

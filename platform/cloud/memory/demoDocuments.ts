@@ -3,7 +3,8 @@ import {
   MAX_FIELD_NESTING,
   type DemoChange,
   type DemoSeedAnswer,
-  type DemoSeedPart,
+  type DemoSeedHead,
+  type DemoSeedLine,
 } from '@base/demoProtocol';
 import { isRecord } from '@base/utils/isRecord';
 
@@ -40,14 +41,16 @@ const skipped = (path: string, problem: string) =>
 
 const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
-/** Asks the backend at `base` once for a part of the seed; throws when it gives none. */
-export const fetchSeedPart = async (
+/** The later part as it came: its seq, and one line of JSON per document, not parsed yet. */
+export type SeedLines = { seq: number; lines: string[] };
+
+/** Asks the backend at `base` once for the start's part of the seed; throws when it gives none. */
+export const fetchStartPart = async (
   base: string,
-  part: DemoSeedPart,
   fetchImpl: typeof fetch,
   signal: AbortSignal,
 ): Promise<SeedPart> => {
-  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=${part}`, { signal });
+  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=start`, { signal });
   if (!res.ok) throw new Error(`seed answered ${res.status}`);
   const body = (await res.json()) as Partial<Record<keyof DemoSeedAnswer, unknown>>;
   if (!isRecord(body) || !isRecord(body.documents)) throw new Error('seed has no documents');
@@ -61,11 +64,65 @@ export const fetchSeedPart = async (
   const later = Array.isArray(body.later)
     ? body.later.filter((c): c is string => typeof c === 'string')
     : null;
-  const seq = body.seq as number;
-  return { seq: Number.isSafeInteger(seq) && seq >= 0 ? seq : 0, documents, later };
+  return { seq: seqOf(body.seq), documents, later };
 };
 
-type LoadSeedPart = (part: DemoSeedPart) => Promise<SeedPart | null>;
+const seqOf = (value: unknown) =>
+  Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0;
+
+/** Asks the backend once for the later part; throws when it gives none. */
+export const fetchLaterPart = async (
+  base: string,
+  fetchImpl: typeof fetch,
+  signal: AbortSignal,
+): Promise<SeedLines> => {
+  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=later`, { signal });
+  if (!res.ok) throw new Error(`seed answered ${res.status}`);
+  const [headLine = '', ...lines] = (await res.text()).split('\n');
+  let head: unknown;
+  try {
+    head = JSON.parse(headLine);
+  } catch {
+    head = null;
+  }
+  if (!isRecord(head) || !(('seq' satisfies keyof DemoSeedHead) in head)) {
+    throw new Error('seed lines have no head');
+  }
+  return { seq: seqOf(head.seq), lines };
+};
+
+/** The document of one seed line, or null (with a warning) when it holds none to store. */
+const documentOfLine = (line: string): DemoSeedLine<DocumentData> | null => {
+  if (line.trim() === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(line);
+  } catch {
+    console.warn('Demo database: skipped a seed line that is no JSON');
+    return null;
+  }
+  if (!isRecord(value) || typeof value.path !== 'string') {
+    console.warn('Demo database: skipped a seed line without a path');
+    return null;
+  }
+  const problem = documentProblem(value.data);
+  if (problem) {
+    skipped(value.path, problem);
+    return null;
+  }
+  return { path: value.path, data: value.data as DocumentData };
+};
+
+/** How long one slice of the later part may hold the script thread, in ms. */
+export const SLICE_MS = 8;
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+export type SeedLoader = {
+  start(): Promise<SeedPart | null>;
+  later(): Promise<SeedLines | null>;
+};
 
 /**
  * Keeps a memory database in step with the backend: seeds it in two parts through `load`
@@ -78,10 +135,17 @@ export class DocumentSync {
   private laterSeq = 0;
   private laterCollections = new Set<string>();
   private laterPart: Promise<void> = Promise.resolve();
+  /** Collections of the later part while it has not come, and the changes to them since. */
+  private pending: Set<string> | null = null;
+  private waiting: DemoChange<DocumentData>[] = [];
+  private askLater: (() => void) | null = null;
+  private laterAsked = false;
+  /** Counts seeds, so that the parts of one replaced by a newer seed are dropped. */
+  private generation = 0;
 
   constructor(
     private readonly db: MemoryDatabase,
-    private readonly load: LoadSeedPart,
+    private readonly load: SeedLoader,
   ) {}
 
   /** The last change applied, or the seed's seq. */
@@ -95,24 +159,42 @@ export class DocumentSync {
   }
 
   /**
-   * Seeds the documents the start page reads first; the rest follow at once, and whatever
-   * reads their collections waits for them rather than seeing them empty. A backend that
-   * sends no part list sent everything.
+   * Seeds the documents the start page reads first. The rest comes when something reads
+   * its collections or `fetchLater` asks for it; until then what reads them waits rather
+   * than seeing them empty. A backend that sends no part list sent everything.
    */
   async seed(): Promise<void> {
-    const start = await this.load('start');
-    if (!start) return;
+    const generation = ++this.generation;
+    const start = await this.load.start();
+    if (!start || generation !== this.generation) return;
     this.db.seed(start.documents, true);
     this.lastSeq = start.seq;
     this.laterSeq = 0;
     this.laterCollections = new Set();
+    this.waiting = [];
     if (!start.later) {
+      this.pending = null;
+      this.askLater = null;
       this.laterPart = Promise.resolve();
       return;
     }
-    this.laterPart = this.seedLater();
+    this.pending = new Set(start.later);
+    const asked = new Promise<void>((ask) => {
+      this.askLater = ask;
+    });
+    this.laterPart = asked.then(() => this.seedLater(generation));
     // Held before the start's part is delivered, so no query there ever answers empty.
-    this.db.holdCollections(start.later, this.laterPart);
+    this.db.holdCollections(start.later, this.laterPart, () => this.fetchLater());
+    // A seed that replaces one whose rest was asked for asks for its own rest at once.
+    if (this.laterAsked) this.fetchLater();
+  }
+
+  /** Asks for the later part of the seed (once). */
+  fetchLater(): void {
+    this.laterAsked = true;
+    const ask = this.askLater;
+    this.askLater = null;
+    ask?.();
   }
 
   /** Seeds anew, holding every delivery until the start's part is in. */
@@ -120,7 +202,6 @@ export class DocumentSync {
     const gate = this.seed();
     this.db.holdDeliveries(gate);
     await gate;
-    await this.laterPart;
   }
 
   /**
@@ -135,22 +216,47 @@ export class DocumentSync {
       return;
     }
     this.lastSeq = change.seq;
-    // The later part was read after the start's: it holds this change already.
-    const inLater = this.laterCollections.has(collectionOf(change.path));
-    if (change.seq <= this.laterSeq && inLater) return;
-    const problem = change.data === null ? null : documentProblem(change.data);
-    if (problem) {
-      skipped(change.path, problem);
+    const collection = collectionOf(change.path);
+    // Kept until the later part is in: it may be older than this change, or hold it.
+    if (this.pending?.has(collection)) {
+      this.waiting.push(change);
       return;
     }
-    this.db.setDocument(change.path, change.data);
+    // The later part was read after this change was made: it holds it already.
+    if (change.seq <= this.laterSeq && this.laterCollections.has(collection)) return;
+    this.write(change);
   }
 
-  private async seedLater(): Promise<void> {
-    const rest = await this.load('later');
-    if (!rest) return;
-    this.db.seed(rest.documents);
+  private write(change: DemoChange<DocumentData>): void {
+    const problem = change.data === null ? null : documentProblem(change.data);
+    if (problem) skipped(change.path, problem);
+    else this.db.setDocument(change.path, change.data);
+  }
+
+  /** Stores the later part in slices, so the page goes on drawing meanwhile. */
+  private async seedLater(generation: number): Promise<void> {
+    const rest = await this.load.later();
+    if (!rest || generation !== this.generation) return;
+    let sliceStart = now();
+    const collections = new Set(this.pending);
+    for (const line of rest.lines) {
+      if (now() - sliceStart > SLICE_MS) {
+        await nextTask();
+        // A newer seed cleared the database meanwhile: this part is stale.
+        if (generation !== this.generation) return;
+        sliceStart = now();
+      }
+      const doc = documentOfLine(line);
+      if (!doc) continue;
+      this.db.stage(doc.path, doc.data);
+      collections.add(collectionOf(doc.path));
+    }
     this.laterSeq = rest.seq;
-    this.laterCollections = new Set(Object.keys(rest.documents).map(collectionOf));
+    this.laterCollections = collections;
+    const waiting = this.waiting.filter((change) => change.seq > rest.seq);
+    this.pending = null;
+    this.waiting = [];
+    for (const change of waiting) this.write(change);
+    this.db.deliverAll();
   }
 }

@@ -1,6 +1,6 @@
 import { MAX_RETRY_MS } from '@platform/network/demoPolling';
 
-import { followDemoBackend, type DemoFeed } from './demoFeed';
+import { LATER_PART_DELAY_MS, followDemoBackend, type DemoFeed } from './demoFeed';
 import { MemoryDatabase } from './MemoryDatabase';
 
 const BASE = 'http://demo.test/firestore';
@@ -155,72 +155,141 @@ const dataOf = (result: unknown) =>
     ? result.map((doc: { data: unknown }) => doc.data)
     : (result as { data: unknown } | null)?.data;
 
-test('the later part of the seed follows the start; what reads it waits for it, never answering empty', async () => {
-  const db = new MemoryDatabase();
-  let answerLater: () => void = () => undefined;
-  const laterAsked = new Promise<void>((done) => {
-    answerLater = done;
-  });
+const answer = (value: unknown, status = 200) =>
+  ({
+    ok: status === 200,
+    status,
+    body: undefined,
+    json: async () => value,
+    text: async () => (typeof value === 'string' ? value : JSON.stringify(value)),
+  }) as unknown as Response;
+
+const lines = (seq: number, documents: Record<string, unknown>) =>
+  [
+    JSON.stringify({ seq }),
+    ...Object.entries(documents).map(([path, data]) => JSON.stringify({ path, data })),
+  ].join('\n');
+
+type LaterBackend = {
+  /** Answers the n-th ask for the later part (from 1); the rest of the backend is fixed. */
+  later: (tries: number) => Promise<Response>;
+  /** The changes after the start's seq 1. */
+  changes?: unknown[];
+};
+
+/** A backend whose start part leaves the collections `m` and `m/1/cards` for later. */
+const laterBackend = ({ later, changes = [] }: LaterBackend) => {
   let laterTries = 0;
-  const json = (value: unknown, status = 200) =>
-    ({
-      ok: status === 200,
-      status,
-      body: undefined,
-      json: async () => value,
-    }) as unknown as Response;
+  const asked: number[] = [];
   const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
-    if ((init?.headers as Record<string, string> | undefined)?.accept) return json({});
+    if ((init?.headers as Record<string, string> | undefined)?.accept) return answer({});
     if (url.endsWith('?part=start')) {
-      return json({ seq: 1, documents: { 'a/1': { v: 1 } }, later: ['m', 'm/1/cards'] });
+      return answer({ seq: 1, documents: { 'a/1': { v: 1 } }, later: ['m', 'm/1/cards'] });
     }
     if (url.endsWith('?part=later')) {
       laterTries += 1;
-      // The first try fails: the held queries go on waiting rather than answer empty.
-      if (laterTries === 1) return json({}, 503);
-      await laterAsked;
-      return json({
-        seq: 3,
-        documents: { 'm/1': { v: 'at 3' }, 'm/2': { v: 2 }, 'm/1/cards/c': { v: 'card' } },
-      });
+      asked.push(Date.now());
+      return later(laterTries);
     }
-    // Changes since the start's seq: one the later part holds already, one it does not.
-    return json({
-      seq: 4,
-      changes: url.includes('after=1&')
-        ? [
-            { seq: 2, path: 'm/1', data: { v: 'at 2' } },
-            { seq: 3, path: 'a/1', data: { v: 3 } },
-            { seq: 4, path: 'm/2', data: { v: 4 } },
-          ]
-        : [],
-    });
+    const seq = Math.max(1, ...changes.map((c) => (c as { seq: number }).seq));
+    return answer({ seq, changes: url.includes('after=1&') ? changes : [] });
   }) as unknown as typeof fetch;
+  return { fetchImpl, asked };
+};
 
+const matchesQuery: Parameters<MemoryDatabase['listen']>[0] = {
+  kind: 'query',
+  spec: { collection: ['m'], filters: [], orders: [] },
+};
+
+test('what reads the later part asks for it and waits, never answering empty; changes made meanwhile are kept for it', async () => {
+  const db = new MemoryDatabase();
+  let answerLater: () => void = () => undefined;
+  const laterHeld = new Promise<void>((done) => {
+    answerLater = done;
+  });
+  const { fetchImpl, asked } = laterBackend({
+    later: async (tries) => {
+      // The first try fails: the held queries go on waiting rather than answer empty.
+      if (tries === 1) return answer({}, 503);
+      await laterHeld;
+      return answer(
+        [
+          lines(3, { 'm/1': { v: 'at 3' }, 'm/2': { v: 2 }, 'm/1/cards/c': { v: 'card' } }),
+          'not json',
+          JSON.stringify({
+            path: 'm/9',
+            data: JSON.parse(`${'{"a":'.repeat(30)}1${'}'.repeat(30)}`),
+          }),
+        ].join('\n'),
+      );
+    },
+    // One change the later part holds already, one to the start's part, and one newer
+    // than the later part that comes before it does.
+    changes: [
+      { seq: 2, path: 'm/1', data: { v: 'at 2' } },
+      { seq: 3, path: 'a/1', data: { v: 3 } },
+      { seq: 4, path: 'm/2', data: { v: 4 } },
+    ],
+  });
+
+  const began = Date.now();
   feed = followDemoBackend(db, BASE, fetchImpl);
   const start = watch(db, { kind: 'doc', path: 'a/1' });
-  const matches = watch(db, {
-    kind: 'query',
-    spec: { collection: ['m'], filters: [], orders: [] },
-  });
+  const matches = watch(db, matchesQuery);
   const card = watch(db, { kind: 'doc', path: 'm/1/cards/c' });
   await feed.ready;
-  await jest.advanceTimersByTimeAsync(5000);
-  expect(start.map((d) => dataOf(d.result))).toEqual([{ v: 1 }]);
+  await jest.advanceTimersByTimeAsync(2500);
+  // Asked at once, well before the page would have asked; the start's changes flow meanwhile.
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+  expect(asked[0] - began).toBeLessThan(LATER_PART_DELAY_MS);
+  expect(start.map((d) => dataOf(d.result))).toEqual([{ v: 1 }, { v: 3 }]);
   expect(matches).toEqual([]);
   expect(card).toEqual([]);
   const read = db.get({ kind: 'doc', path: 'm/2' }, null);
 
   answerLater();
   await feed.complete;
-  expect(dataOf(await read)).toEqual({ v: 2 });
-  await jest.advanceTimersByTimeAsync(3000);
-  expect(matches.map((d) => dataOf(d.result))).toEqual([
-    [{ v: 'at 3' }, { v: 2 }],
-    [{ v: 'at 3' }, { v: 4 }],
-  ]);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(dataOf(await read)).toEqual({ v: 4 });
+  expect(matches.map((d) => dataOf(d.result))).toEqual([[{ v: 'at 3' }, { v: 4 }]]);
   expect(card.map((d) => dataOf(d.result))).toEqual([{ v: 'card' }]);
-  expect(start.map((d) => dataOf(d.result))).toEqual([{ v: 1 }, { v: 3 }]);
+  expect(db.read('m/9')).toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('Demo database: skipped a seed line that is no JSON');
+  expect(warn).toHaveBeenCalledWith(
+    'Demo database: skipped document',
+    'm/9',
+    'nests deeper than 20 levels',
+  );
   expect(feed.seq).toBe(4);
+});
+
+test('when nothing reads it, the later part comes a while after the start, stored in slices that let the page draw', async () => {
+  const db = new MemoryDatabase();
+  const documents = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`m/${i}`, { v: i }]));
+  const { fetchImpl, asked } = laterBackend({ later: async () => answer(lines(1, documents)) });
+  // Each look at the clock finds a millisecond gone.
+  let clock = 0;
+  jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+  let turns = 0;
+  const countTurns = () => {
+    turns += 1;
+    if (!db.read('m/39')) setTimeout(countTurns, 0);
+  };
+
+  feed = followDemoBackend(db, BASE, fetchImpl);
+  await feed.ready;
+  await jest.advanceTimersByTimeAsync(LATER_PART_DELAY_MS - 100);
+  expect(asked).toEqual([]);
+  setTimeout(countTurns, 0);
+  await jest.advanceTimersByTimeAsync(200);
+  await feed.complete;
+  expect(asked).toHaveLength(1);
+  // Other work ran between the slices, and everything came.
+  expect(turns).toBeGreaterThan(3);
+  const all = watch(db, matchesQuery);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(all).toHaveLength(1);
+  expect(all[0].result).toHaveLength(40);
 });

@@ -2,24 +2,32 @@ import {
   DEMO_CHANGES_PATH,
   type DemoChangesAnswer,
   type DemoFeedEvents,
-  type DemoSeedPart,
   parseEventStream,
 } from '@base/demoProtocol';
 import { FIRST_RETRY_MS, retryDelay } from '@platform/network/demoPolling';
 
 import type { MemoryDatabase } from './MemoryDatabase';
-import { DocumentSync, fetchSeedPart, isChange } from './demoDocuments';
+import { DocumentSync, fetchLaterPart, fetchStartPart, isChange } from './demoDocuments';
 
 export type DemoFeed = {
   /** Settles once the first seed (the start's part of it) has arrived. */
   readonly ready: Promise<void>;
-  /** Settles once every document of the first seed is in, the part after the start too. */
+  /**
+   * Settles once every document of the first seed is in, the part after the start too
+   * (asked for when read, or `LATER_PART_DELAY_MS` after the start's part).
+   */
   readonly complete: Promise<void>;
   readonly seq: number;
   close(): void;
 };
 
 const POLL_MS = 2000;
+/**
+ * How long after the start's part the rest of the seed is fetched when nothing has read
+ * it: its few megabytes would otherwise share the link and the script thread with the
+ * start page's first pictures and draws.
+ */
+export const LATER_PART_DELAY_MS = 3000;
 /** A stream that ended is opened again after this pause. */
 const REOPEN_MS = FIRST_RETRY_MS / 2;
 
@@ -160,16 +168,22 @@ export const followDemoBackend = (
 ): DemoFeed => {
   const life = createLifetime();
   const connection: Connection = { base: baseUrl.replace(/\/+$/, ''), fetchImpl, life };
-  const load = (part: DemoSeedPart) =>
-    untilAnswered(life, () => fetchSeedPart(connection.base, part, fetchImpl, life.signal));
-  const sync = new DocumentSync(db, load);
+  const sync = new DocumentSync(db, {
+    start: () => untilAnswered(life, () => fetchStartPart(connection.base, fetchImpl, life.signal)),
+    later: () => untilAnswered(life, () => fetchLaterPart(connection.base, fetchImpl, life.signal)),
+  });
 
   const ready = sync.seed();
   db.holdDeliveries(ready);
   const complete = ready.then(() => sync.later);
   // From the start's seq: the changes since then put right what the start's part held.
-  complete.then(() => {
-    if (!life.closed) followChanges(connection, sync);
+  ready.then(() => {
+    if (life.closed) return;
+    followChanges(connection, sync);
+    // The rest comes once the start page has drawn, unless something reads it sooner.
+    life.wait(LATER_PART_DELAY_MS).then(() => {
+      if (!life.closed) sync.fetchLater();
+    });
   });
 
   return {
