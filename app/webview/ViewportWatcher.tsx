@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { measureInWindow } from '@platform/windowBox';
+
 type ViewportWatcherProps = {
   children?: ReactNode;
   onChange: (visible: boolean) => void;
@@ -47,7 +49,7 @@ export const ViewportWatcher = ({
     if (disabled) return undefined;
     let last: boolean | undefined;
     const timer = setInterval(() => {
-      view.current?.measureInWindow?.((x, y, width, height) => {
+      measureInWindow(view.current, ({ x, y, width, height }) => {
         const visible = isInWindow({ x, y, width, height }, Dimensions.get('window'));
         if (visible !== last) {
           last = visible;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type ViewProps } from 'react-native';
 
+import { measureInWindow } from '@platform/windowBox';
+
 export type ViewportWatcherProps = ViewProps & {
   onChange: (visible: boolean) => void;
   delay?: number;
@@ -46,9 +48,9 @@ export const ViewportWatcher = ({
   useEffect(() => {
     if (disabled) return undefined;
     const timer = setInterval(() => {
-      view.current?.measure?.((_x, _y, width, height, pageX, pageY) => {
-        if (typeof pageY !== 'number' || Number.isNaN(pageY)) return;
-        box.current = { top: pageY, bottom: pageY + height, right: pageX + width };
+      measureInWindow(view.current, ({ x, y, width, height }) => {
+        if (typeof y !== 'number' || Number.isNaN(y)) return;
+        box.current = { top: y, bottom: y + height, right: x + width };
       });
       const visible = isInViewPort(box.current);
       if (visible !== reported.current) {

@@ -1,0 +1,2 @@
+export type { Measurable, WindowBox } from './types';
+export { measureInWindow } from './webBox';
