@@ -51,3 +51,17 @@ test('captured console: log, warn and error become crash-log lines, debug is dro
   expect(original.error).toHaveBeenLastCalledWith(`three, ${STRINGIFY_FAILED}`);
   expect(original.debug).not.toHaveBeenCalled();
 });
+
+test('a release build keeps plain log lines out of the console, but not warnings and errors', () => {
+  const lines: string[] = [];
+  const target = { log: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() };
+  const original = { ...target };
+  installConsoleCapture(target, (line) => lines.push(line), false);
+  target.log('one');
+  target.warn('two');
+  target.error('three');
+  expect(lines).toEqual(['one', 'two', 'three']);
+  expect(original.log).not.toHaveBeenCalled();
+  expect(original.warn).toHaveBeenCalledWith('two');
+  expect(original.error).toHaveBeenCalledWith('three');
+});

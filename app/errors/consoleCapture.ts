@@ -38,13 +38,15 @@ export const formatLogLine = (
 type ConsoleMethod = 'log' | 'warn' | 'error' | 'debug';
 
 /**
- * Turns the console into the crash reporter's log; debug output goes nowhere. Each line
- * still reaches the platform's console, masked the same way, so the running app's own
- * output stays readable during development and in the browser.
+ * Turns the console into the crash reporter's log; debug output goes nowhere. Warnings and
+ * errors still reach the platform's console, masked the same way, and in development every
+ * line does. A release build keeps its plain log lines out of the browser's console: the
+ * start alone writes over a hundred, each one work on the page's only thread.
  */
 export const installConsoleCapture = (
   target: Pick<Console, ConsoleMethod> = console,
   write: (line: string) => void = log,
+  echoLogs: boolean = __DEV__,
 ): void => {
   const original = { log: target.log, warn: target.warn, error: target.error };
   const capture =
@@ -52,7 +54,7 @@ export const installConsoleCapture = (
     (...args: unknown[]): void => {
       const line = formatLogLine(args, (error) => capture('error')(error));
       write(line);
-      original[method]?.call(target, line);
+      if (method !== 'log' || echoLogs) original[method]?.call(target, line);
     };
   target.log = capture('log');
   target.warn = capture('warn');
