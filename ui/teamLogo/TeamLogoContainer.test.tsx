@@ -177,3 +177,33 @@ test('a size in the style that is no number sizes the box, and the picture fills
     height: 40,
   });
 });
+
+test('the logos drawn together share one query; one drawn after they all went asks again and draws at once', async () => {
+  const { client, pending, answer } = makeClient();
+  const ALV: LogoTeam = {
+    ...ABY,
+    id: '91002',
+    abbrv: 'ALV',
+    everySportId: 91002,
+    logo: 'https://cdn.example.com/alv.png',
+  };
+  const view = await renderLogo(
+    client,
+    <>
+      <TeamLogoContainer teamShortName="ABY" />
+      <TeamLogoContainer teamShortName="ALV" />
+      <TeamLogoContainer teamShortName="ABY" />
+    </>,
+  );
+  expect(pending).toHaveLength(1);
+  await answer([ABY, ALV]);
+  expect(screen.getAllByTestId('teamLogo.image')).toHaveLength(3);
+
+  view.unmount();
+  await renderLogo(client, <TeamLogoContainer teamShortName="ALV" />);
+  // From the cache at once, and from the network once more.
+  expect(proxied()).toContain(encodeURIComponent(ALV.logo!));
+  expect(pending).toHaveLength(1);
+  await answer([ABY, { ...ALV, logo: 'https://cdn.example.com/alv-2.png' }]);
+  expect(proxied()).toContain(encodeURIComponent('https://cdn.example.com/alv-2.png'));
+});

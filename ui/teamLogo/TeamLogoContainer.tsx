@@ -1,11 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-
 import { getLeagueName } from '@resources/editions/editionUtils';
 import { useResources } from '@ui/resourcesContext';
 
 import { findTeam } from './findTeam';
-import { teamQuery } from './teamQuery';
 import { TeamLogoView, type TeamLogoViewProps } from './TeamLogoView';
+import { useTeamsLogo } from './useTeamsLogo';
 
 export type TeamLogoProps = Omit<TeamLogoViewProps, 'logo' | 'logoImageUrl' | 'name'> & {
   configSeasonStartYear?: number;
@@ -23,12 +21,9 @@ export const TeamLogoContainer = ({
   ...props
 }: TeamLogoProps) => {
   const { config } = useResources();
-  const { data, error } = useQuery(teamQuery, {
-    variables: {
-      configSeasonStartYear: configSeasonStartYear ?? config.currentSeason,
-      configLeagueName: getLeagueName(),
-    },
-    fetchPolicy: 'cache-and-network',
+  const { data, error } = useTeamsLogo({
+    configSeasonStartYear: configSeasonStartYear ?? config.currentSeason,
+    configLeagueName: getLeagueName(),
   });
   const team = findTeam(data?.teams, props.teamShortName, props.esTeamId);
   if (!team && hideIfTeamNotFound) return null;
