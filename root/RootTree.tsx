@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { defaultCatch } from '@app/errors/defaultCatch';
 import SplashScreen from '@app/splash/SplashScreenScene';
 import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import { getLeagueName } from '@resources/editions/editionUtils';
+import { markPageShown } from '@ui/images/pageShown';
 import { resources } from '@resources/resources';
 
 import { AppProvidersOuter } from './AppProviders';
@@ -51,6 +53,10 @@ export const RootTree = ({ state, isAgeVerified, birthDate, handlers }: RootTree
   const palette = getCurrentPalette();
   // The splash fades out once it is no longer wanted: from then on the page shows through.
   const underSplash = Platform.OS === 'web' && state.splashVisible;
+  const pageShown = isProviderGateOpen(state) && !underSplash;
+  useEffect(() => {
+    if (pageShown) markPageShown();
+  }, [pageShown]);
   return (
     <SafeAreaProvider>
       {isProviderGateOpen(state) ? (

@@ -1,6 +1,16 @@
 import type { ImageLoadEventData, ImageProps } from 'expo-image';
-import { useId, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isPageShown, whenPageShown } from './pageShown';
 
 export type { ImageContentFit, ImageSource } from 'expo-image';
 
@@ -35,6 +45,51 @@ const uriOf = (source: SourceLike): string | undefined => {
 const durationOf = (transition: WebImageProps['transition']): number =>
   typeof transition === 'number' ? transition : (transition?.duration ?? 0);
 
+// One observer for every picture waiting under the splash.
+let firstScreen: IntersectionObserver | undefined;
+const onFirstScreen = new Map<Element, () => void>();
+
+/** Calls `callback` once `element` lies on the screen; gives a way to stop watching. */
+const watchFirstScreen = (element: Element, callback: () => void): (() => void) => {
+  firstScreen ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (!entry.isIntersecting) continue;
+      const reached = onFirstScreen.get(entry.target);
+      onFirstScreen.delete(entry.target);
+      firstScreen?.unobserve(entry.target);
+      reached?.();
+    }
+  });
+  onFirstScreen.set(element, callback);
+  firstScreen.observe(element);
+  return () => {
+    onFirstScreen.delete(element);
+    firstScreen?.unobserve(element);
+  };
+};
+
+const canWatch = () => typeof IntersectionObserver === 'function';
+
+/**
+ * Whether the picture may load: at once once the page is shown; before that (the page
+ * hidden under the splash) when it lies on the first screen.
+ */
+const useMayLoad = (box: RefObject<View | null>): boolean => {
+  const [mayLoad, setMayLoad] = useState(() => isPageShown() || !canWatch());
+  useEffect(() => {
+    if (mayLoad) return undefined;
+    const allow = () => setMayLoad(true);
+    const stopWaiting = whenPageShown(allow);
+    const element = box.current as unknown as Element | null;
+    const stopWatching = element ? watchFirstScreen(element, allow) : undefined;
+    return () => {
+      stopWaiting();
+      stopWatching?.();
+    };
+  }, [box, mayLoad]);
+  return mayLoad;
+};
+
 /**
  * A picture for the web build with expo-image's props: the picture fills its box, which
  * keeps its size while the picture loads, fitted by `contentFit`, optionally tinted and
@@ -53,7 +108,9 @@ export const Image = ({
   onError,
 }: WebImageProps) => {
   const tintId = `image-tint-${useId().replace(/[^a-zA-Z0-9_-]/g, '_')}`;
-  const uri = uriOf(source);
+  const box = useRef<View>(null);
+  const mayLoad = useMayLoad(box);
+  const uri = mayLoad ? uriOf(source) : undefined;
   const fade = durationOf(transition);
   const [shownUri, setShownUri] = useState<string | undefined>(undefined);
   const picture: CSSProperties = {
@@ -84,7 +141,7 @@ export const Image = ({
     onLoad?.(data);
   };
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View ref={box} testID={testID} style={[styles.box, style]}>
       {tintColor ? (
         <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
           <filter id={tintId}>
