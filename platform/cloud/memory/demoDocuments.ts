@@ -5,6 +5,7 @@ import {
   type DemoSeedAnswer,
   type DemoSeedHead,
   type DemoSeedLine,
+  type DemoSeedPart,
 } from '@base/demoProtocol';
 import { isRecord } from '@base/utils/isRecord';
 
@@ -44,14 +45,34 @@ const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 /** The later part as it came: its seq, and one line of JSON per document, not parsed yet. */
 export type SeedLines = { seq: number; lines: string[] };
 
-/** Asks the backend at `base` once for the start's part of the seed; throws when it gives none. */
+/** Asks the backend at `base` once for a part of the seed; throws when it does not answer. */
+const askPart = async (
+  base: string,
+  part: DemoSeedPart,
+  fetchImpl: typeof fetch,
+  signal: AbortSignal,
+): Promise<Response> => {
+  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=${part}`, { signal });
+  if (!res.ok) throw new Error(`seed answered ${res.status}`);
+  return res;
+};
+
+/** The value of a JSON text, or undefined when it is none. */
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The start's part of the seed; throws when the backend gives none. */
 export const fetchStartPart = async (
   base: string,
   fetchImpl: typeof fetch,
   signal: AbortSignal,
 ): Promise<SeedPart> => {
-  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=start`, { signal });
-  if (!res.ok) throw new Error(`seed answered ${res.status}`);
+  const res = await askPart(base, 'start', fetchImpl, signal);
   const body = (await res.json()) as Partial<Record<keyof DemoSeedAnswer, unknown>>;
   if (!isRecord(body) || !isRecord(body.documents)) throw new Error('seed has no documents');
   // One document the database cannot hold is left out; the rest still arrive.
@@ -70,21 +91,15 @@ export const fetchStartPart = async (
 const seqOf = (value: unknown) =>
   Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0;
 
-/** Asks the backend once for the later part; throws when it gives none. */
+/** The later part of the seed; throws when the backend gives none. */
 export const fetchLaterPart = async (
   base: string,
   fetchImpl: typeof fetch,
   signal: AbortSignal,
 ): Promise<SeedLines> => {
-  const res = await fetchImpl(`${base}${DEMO_DOCUMENTS_PATH}?part=later`, { signal });
-  if (!res.ok) throw new Error(`seed answered ${res.status}`);
+  const res = await askPart(base, 'later', fetchImpl, signal);
   const [headLine = '', ...lines] = (await res.text()).split('\n');
-  let head: unknown;
-  try {
-    head = JSON.parse(headLine);
-  } catch {
-    head = null;
-  }
+  const head = parseJson(headLine);
   if (!isRecord(head) || !(('seq' satisfies keyof DemoSeedHead) in head)) {
     throw new Error('seed lines have no head');
   }
@@ -94,10 +109,8 @@ export const fetchLaterPart = async (
 /** The document of one seed line, or null (with a warning) when it holds none to store. */
 const documentOfLine = (line: string): DemoSeedLine<DocumentData> | null => {
   if (line.trim() === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(line);
-  } catch {
+  const value = parseJson(line);
+  if (value === undefined) {
     console.warn('Demo database: skipped a seed line that is no JSON');
     return null;
   }
