@@ -225,6 +225,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web's WOFF2 fonts are assets like the TrueType ones (metro.config.js).
+    files: ['resources/fonts/webFontFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['ui/**'],
     ignores: ['**/*.test.{ts,tsx}', '**/__testUtils__/**'],
     rules: restrictImports([VENDOR_PATTERN, TEST_UTILS_PATTERN]),

@@ -1,6 +1,10 @@
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The web's font files, an asset type the preset does not list.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   // Spies and replaced properties end with their test; install them per test.
   restoreMocks: true,
   testPathIgnorePatterns: [

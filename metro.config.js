@@ -9,6 +9,9 @@ const { proxyDigestReplacement } = require('./scripts/metro/proxyDigest');
 
 const config = getDefaultConfig(__dirname);
 
+// The web registers its fonts from WOFF2 files (resources/fonts/webFontFiles.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // On the web, modules run when first used rather than all before the first draw, which
 // keeps the page's first long task short.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({

@@ -1,7 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { embeddedFontFiles } from '@resources/fonts/embeddedFontFiles';
-import { fontFiles } from '@resources/fonts/fontFiles';
+import { webFontFiles } from '@resources/fonts/webFontFiles';
 
 import type { FontTable } from './fontSources';
 
@@ -11,7 +10,4 @@ export type { FontTable } from './fontSources';
 // download the same faces again inside a script.
 export const loadFontData = (): Promise<FontTable> => Promise.resolve({});
 
-export const fontFilesToRegister: { readonly [family: string]: FontSource } = {
-  ...embeddedFontFiles,
-  ...fontFiles,
-};
+export const fontFilesToRegister: { readonly [family: string]: FontSource } = webFontFiles;

@@ -21,10 +21,17 @@ test('three embedded fonts, the display face first', () => {
   }
 });
 
-test('font files are shipped once per face, beside their licences', () => {
+const isWoff2 = (bytes: Buffer) => bytes.subarray(0, 4).toString('latin1') === 'wOF2';
+
+test('font files are shipped once per face and format, beside their licences', () => {
   const files = readdirSync(path.join(__dirname, 'files'));
   const contents = files.map((file) => readFileSync(path.join(__dirname, 'files', file)));
-  expect(contents.every(isSfnt)).toBe(true);
+  const faces = (ext: string) =>
+    files.filter((file) => file.endsWith(ext)).map((file) => file.slice(0, -ext.length));
+  expect(faces('.woff2')).toEqual(faces('.ttf'));
+  files.forEach((file, i) => {
+    expect([file, (file.endsWith('.woff2') ? isWoff2 : isSfnt)(contents[i])]).toEqual([file, true]);
+  });
   expect(new Set(contents.map((bytes) => bytes.toString('base64'))).size).toBe(files.length);
   expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Oswald.txt'))).toBe(true);
   expect(existsSync(path.join(__dirname, 'licenses', 'OFL-Figtree.txt'))).toBe(true);

@@ -35,14 +35,17 @@ const LICENCES = [
   ['Figtree', 'node_modules/@expo-google-fonts/figtree/LICENSE_FONT'],
 ] as const;
 
-const subsets = new Map<TextFont, Buffer>();
-const subset = async (source: TextFont): Promise<Buffer> => {
-  const done = subsets.get(source);
+type Format = 'truetype' | 'woff2';
+
+const subsets = new Map<string, Buffer>();
+const subset = async (source: TextFont, format: Format = 'truetype'): Promise<Buffer> => {
+  const key = `${source}.${format}`;
+  const done = subsets.get(key);
   if (done) return done;
   const result = await subsetFont(readFileSync(FONT_SOURCES[source]), CHARACTERS, {
-    targetFormat: 'truetype',
+    targetFormat: format,
   });
-  subsets.set(source, result);
+  subsets.set(key, result);
   return result;
 };
 
@@ -74,13 +77,18 @@ ${entries.join('\n')}
   );
   written.push(`${FONT_FOLDER}/fontData.ts`);
 
-  // One file per face, however many families name it, so no face ships twice; the web
-  // build also registers the embedded families from these files.
+  // One file per face, however many families name it, so no face ships twice. The web
+  // registers every family, the embedded ones too, from the WOFF2 files: about a quarter
+  // fewer bytes on the wire than the compressed TrueType ones.
   const faces = new Set<TextFont>([...FILES, ...EMBEDDED].map(([, source]) => source));
   for (const source of faces) {
-    const target = path.join(folder, 'files', `${source}.ttf`);
-    writeFileSync(target, await subset(source));
-    written.push(`${FONT_FOLDER}/files/${source}.ttf`);
+    for (const [format, ext] of [
+      ['truetype', 'ttf'],
+      ['woff2', 'woff2'],
+    ] as const) {
+      writeFileSync(path.join(folder, 'files', `${source}.${ext}`), await subset(source, format));
+      written.push(`${FONT_FOLDER}/files/${source}.${ext}`);
+    }
   }
 
   for (const [name, licence] of LICENCES) {
