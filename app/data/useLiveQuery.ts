@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Unsubscribe } from '@platform/cloud';
 import type { CachedResult } from '@ui/resourcesContext';
@@ -59,7 +59,9 @@ export const useLiveQuery = <T extends CachedResult>(source: LiveSource<T>): Liv
     const { open, share, cacheKey, idle } = current();
     const update = (next: LiveQueryState<T>) => {
       held.current = next;
-      setState(next);
+      // A result draws as a transition, which React draws in slices: a large list arriving
+      // does not hold the page's thread in one long task.
+      startTransition(() => setState(next));
     };
     if (key === null) {
       if (remembered.current !== null && idle !== undefined) {

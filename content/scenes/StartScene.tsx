@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import type { ImageStyle, ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -59,8 +59,9 @@ export const StartScene = () => {
   // Once per mount: a new visit asks again, a redraw does not.
   useEffect(() => {
     let mounted = true;
+    // The page's modules all draw at that moment: in slices, as a transition.
     const answered = () => {
-      if (mounted) setPromosAnswered(true);
+      if (mounted) startTransition(() => setPromosAnswered(true));
     };
     const timer = setTimeout(answered, PROMOS_WAIT_MS);
     void Promise.resolve(dispatch(loadPromos(PROMOS_PAGE))).then(answered, answered);
