@@ -29,9 +29,20 @@ test('a cold start shows the splash for at least 1500 ms, then the start scene',
   const startHidden = () =>
     !!document.querySelector('[data-testid="scene.start"]')?.closest('[aria-hidden="true"]');
   await page.waitForFunction(startHidden, undefined, LOAD);
+  // Under the splash only the first screen is drawn: the current matches below the league
+  // logo, not the team strip further down, which comes once the page shows.
+  await page.locator('[data-testid^="currentMatchesCard"]').first().waitFor(LOAD);
+  assert.deepEqual(
+    await page.evaluate(() => ({
+      hidden: !!document.querySelector('[data-testid="splash"]'),
+      teamStrip: !!document.querySelector('[data-testid^="sideScrollingTeams"]'),
+    })),
+    { hidden: true, teamStrip: false },
+  );
   await page.getByTestId('splash').waitFor({ state: 'detached', ...LOAD });
   assert.ok((await pageTime(page)) >= 1500, 'the splash stayed up for its minimum');
   assert.equal(await page.evaluate(startHidden), false, 'the start page shows after the splash');
+  await page.locator('[data-testid^="sideScrollingTeams"]').first().waitFor(LOAD);
   await page.getByTestId('startPage.logo').waitFor(LOAD);
   await demo.screenshot(page, 'start-scene');
 

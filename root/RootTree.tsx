@@ -7,7 +7,7 @@ import { defaultCatch } from '@app/errors/defaultCatch';
 import SplashScreen from '@app/splash/SplashScreenScene';
 import type { InitialLoadError } from '@app/splash/getSplashStatus';
 import { getLeagueName } from '@resources/editions/editionUtils';
-import { markPageShown } from '@ui/images/pageShown';
+import { markPageShown } from '@ui/pageShown';
 import { resources } from '@resources/resources';
 
 import { AppProvidersOuter } from './AppProviders';

@@ -1,10 +1,50 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { markPageShown } from '@ui/pageShown';
 
 import { PlainList } from './PlainList.web';
 
+jest.mock('@platform/windowBox', () => ({ measureInWindow: jest.fn() }));
+
 const items = Array.from({ length: 14 }, (_, i) => ({ id: `n${i}` }));
 const drawn = () => screen.queryAllByTestId(/^item\./).map((node) => node.props.testID);
+
+// Runs first: the page is hidden under the splash until a test marks it shown.
+test.each([false, true])(
+  'under the splash the items of the first screen are drawn, the rest once the page shows (horizontal: %s)',
+  async (horizontal) => {
+    const { measureInWindow } = jest.requireMock<{ measureInWindow: jest.Mock }>(
+      '@platform/windowBox',
+    );
+    // Each measure asks for the last item drawn; items of 0.4 screens: the third ends beyond it.
+    const screenSize = Dimensions.get('window');
+    const size = (horizontal ? screenSize.width : screenSize.height) * 0.4;
+    let asked = 0;
+    measureInWindow.mockClear().mockImplementation((_view, done: (box: object) => void) => {
+      const at = asked++ * size;
+      done(
+        horizontal
+          ? { x: at, y: 0, width: size, height: 50 }
+          : { x: 0, y: at, width: 50, height: size },
+      );
+    });
+    await render(
+      <PlainList
+        data={items.slice(0, 6)}
+        horizontal={horizontal}
+        renderItem={({ item }) => <Text testID={`item.${item.id}`}>{item.id}</Text>}
+      />,
+    );
+    expect(drawn()).toEqual(['item.n0', 'item.n1', 'item.n2']);
+    expect(measureInWindow).toHaveBeenCalledTimes(3);
+
+    if (horizontal) {
+      await act(async () => markPageShown());
+      expect(drawn()).toEqual(items.slice(0, 6).map((item) => `item.${item.id}`));
+    }
+  },
+);
 
 test('the first batch is drawn with the list, the rest in the next frame, in order', async () => {
   jest.useFakeTimers();

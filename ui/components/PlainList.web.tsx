@@ -1,5 +1,15 @@
-import { isValidElement, useEffect, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  isValidElement,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { measureInWindow } from '@platform/windowBox';
+import { isPageShown, whenPageShown } from '@ui/pageShown';
 
 import type { PlainListProps } from './PlainList';
 
@@ -22,9 +32,38 @@ const defaultKey = (item: unknown, index: number): string => {
 };
 
 /**
+ * How many items to draw while the page is hidden under the splash: one, and one more for as
+ * long as the last one drawn ends on the first screen, each after the previous has been
+ * laid out. Once the page shows, all (as a transition, so the rest comes in slices).
+ */
+const useFirstScreen = (length: number, horizontal: boolean) => {
+  const [shown, setShown] = useState(isPageShown);
+  const [count, setCount] = useState(1);
+  const last = useRef<View>(null);
+  useEffect(() => {
+    if (shown) return undefined;
+    return whenPageShown(() => startTransition(() => setShown(true)));
+  }, [shown]);
+  useEffect(() => {
+    if (shown || count >= length) return undefined;
+    let active = true;
+    measureInWindow(last.current, ({ x, y, width, height }) => {
+      const screen = Dimensions.get('window');
+      const onFirstScreen = horizontal ? x + width < screen.width : y + height < screen.height;
+      if (active && onFirstScreen) setCount(count + 1);
+    });
+    return () => {
+      active = false;
+    };
+  }, [shown, count, length, horizontal]);
+  return { limit: shown ? length : count, last };
+};
+
+/**
  * A short list on the web: FlatList's scroll view and cells without the virtualisation.
  * The first `initialNumToRender` items are drawn with the list, the rest in the next frame,
- * as FlatList draws its first batch before the others.
+ * as FlatList draws its first batch before the others. Under the splash only the items of
+ * the first screen are drawn, the rest once the page shows (`useFirstScreen`).
  */
 export const PlainList = <T,>({
   data,
@@ -46,6 +85,11 @@ export const PlainList = <T,>({
     const frame = requestAnimationFrame(() => setWhole(true));
     return () => cancelAnimationFrame(frame);
   }, [waiting]);
+  const firstScreen = useFirstScreen(items.length, horizontal === true);
+  const drawn = items.slice(
+    0,
+    Math.min(firstScreen.limit, waiting ? initialNumToRender : Infinity),
+  );
   const Header = ListHeaderComponent as ComponentType | null | undefined;
   const header = isValidElement(ListHeaderComponent) ? (
     ListHeaderComponent
@@ -55,8 +99,12 @@ export const PlainList = <T,>({
   return (
     <ScrollView horizontal={horizontal} {...scrollProps}>
       {header ? <View>{header}</View> : null}
-      {(waiting ? items.slice(0, initialNumToRender) : items).map((item, index) => (
-        <View key={keyExtractor(item, index)} style={horizontal ? styles.row : undefined}>
+      {drawn.map((item, index) => (
+        <View
+          key={keyExtractor(item, index)}
+          ref={index === drawn.length - 1 ? firstScreen.last : undefined}
+          style={horizontal ? styles.row : undefined}
+        >
           {renderItem ? renderItem({ item, index, separators: SEPARATORS }) : null}
         </View>
       ))}

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isPageShown, whenPageShown } from './pageShown';
+import { isPageShown, whenPageShown } from '@ui/pageShown';
 
 export type { ImageContentFit, ImageSource } from 'expo-image';
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { markPageShown } from '@ui/pageShown';
+
 import { Image } from './Image.web';
-import { markPageShown } from './pageShown';
 
 const allOf = (type: string) => screen.container.queryAll((node) => node.type === type);
 

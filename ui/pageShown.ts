@@ -1,7 +1,8 @@
 /*
  * Whether the page has been shown. On the web the start page is drawn hidden under the
- * splash; until the splash goes, only the pictures of its first screen load, so that on a
- * slow link they are not kept waiting by the ones further down.
+ * splash; until the splash goes, only its first screen is drawn (ui/components/PlainList.web)
+ * and only the pictures on it load, so that on a slow link and a slow processor the first
+ * screen is not kept waiting by what lies further down.
  */
 let shown = false;
 const waiting = new Set<() => void>();
