@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { markPageShown } from '@ui/pageShown';
@@ -10,7 +10,32 @@ jest.mock('@platform/windowBox', () => ({ measureInWindow: jest.fn() }));
 const items = Array.from({ length: 14 }, (_, i) => ({ id: `n${i}` }));
 const drawn = () => screen.queryAllByTestId(/^item\./).map((node) => node.props.testID);
 
-// Runs first: the page is hidden under the splash until a test marks it shown.
+// These run first: the page is hidden under the splash until a test marks it shown.
+test('under the splash, an item giving up its room brings the next one onto the first screen', async () => {
+  const { measureInWindow } = jest.requireMock<{ measureInWindow: jest.Mock }>(
+    '@platform/windowBox',
+  );
+  const { height } = Dimensions.get('window');
+  const box = (top: number) => ({ x: 0, y: top * height, width: 50, height: height / 5 });
+  // The boxes of the last item drawn, in the order asked; once they run out, below the screen.
+  const answers = [box(0), box(0.9)];
+  measureInWindow.mockClear().mockImplementation((_view, done: (b: object) => void) => {
+    done(answers.shift() ?? box(1));
+  });
+  await render(
+    <PlainList
+      testID="list"
+      data={items.slice(0, 6)}
+      renderItem={({ item }) => <Text testID={`item.${item.id}`}>{item.id}</Text>}
+    />,
+  );
+  expect(drawn()).toEqual(['item.n0', 'item.n1']);
+  // The first item leaves: the second one now ends on the first screen.
+  answers.push(box(0));
+  await act(async () => fireEvent(screen.getByTestId('list'), 'contentSizeChange', 50, 100));
+  expect(drawn()).toEqual(['item.n0', 'item.n1', 'item.n2']);
+});
+
 test.each([false, true])(
   'under the splash the items of the first screen are drawn, the rest once the page shows (horizontal: %s)',
   async (horizontal) => {

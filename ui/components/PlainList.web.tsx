@@ -33,12 +33,14 @@ const defaultKey = (item: unknown, index: number): string => {
 
 /**
  * How many items to draw while the page is hidden under the splash: one, and one more for as
- * long as the last one drawn ends on the first screen, each after the previous has been
- * laid out. Once the page shows, all (as a transition, so the rest comes in slices).
+ * long as the last one drawn ends on the first screen, asked again after each change of the
+ * list's size (an item that gives up its room brings the next ones onto the first screen).
+ * Once the page shows, all (as a transition, so the rest comes in slices).
  */
 const useFirstScreen = (length: number, horizontal: boolean) => {
   const [shown, setShown] = useState(isPageShown);
   const [count, setCount] = useState(1);
+  const [resized, setResized] = useState(0);
   const last = useRef<View>(null);
   useEffect(() => {
     if (shown) return undefined;
@@ -55,8 +57,9 @@ const useFirstScreen = (length: number, horizontal: boolean) => {
     return () => {
       active = false;
     };
-  }, [shown, count, length, horizontal]);
-  return { limit: shown ? length : count, last };
+  }, [shown, count, length, horizontal, resized]);
+  const onContentSizeChange = shown ? undefined : () => setResized((n) => n + 1);
+  return { limit: shown ? length : count, last, onContentSizeChange };
 };
 
 /**
@@ -97,7 +100,11 @@ export const PlainList = <T,>({
     <Header />
   ) : null;
   return (
-    <ScrollView horizontal={horizontal} {...scrollProps}>
+    <ScrollView
+      horizontal={horizontal}
+      onContentSizeChange={firstScreen.onContentSizeChange}
+      {...scrollProps}
+    >
       {header ? <View>{header}</View> : null}
       {drawn.map((item, index) => (
         <View
